@@ -1,0 +1,59 @@
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/icons';
+
+import { AppSettings } from '../Settings/app.settings';
+import { RouteNames, type RouteName } from '../Settings/route.names';
+import { Services } from '../Settings/services';
+import { appShareText } from '../Settings/share.text';
+
+interface Props {
+  readonly onOpen: (route: RouteName) => void;
+}
+
+const entries: readonly { icon: string; label: string; route?: RouteName }[] = [
+  { icon: helpCircle, label: 'سخن نویسنده', route: RouteNames.maker },
+  { icon: informationCircle, label: 'ارتباط با ما', route: RouteNames.contact },
+  { icon: search, label: 'جستجو', route: RouteNames.searchGlobal },
+  { icon: shareSocial, label: 'اشتراک گذاری برنامه' },
+];
+
+/**
+ * The home page's side drawer. Its entries push their pages over the open drawer, so that coming
+ * back shows the home page with the drawer still open; sharing leaves it open too.
+ */
+export function AppDrawer({ onOpen }: Props) {
+  return (
+    <div className="app-drawer">
+      <p className="app-drawer-head">Zirvane ویژه دربانان</p>
+      <p className="app-drawer-head">کشیک هفتم</p>
+      <hr className="app-drawer-divider" />
+      <IonList className="app-drawer-list" lines="none">
+        {entries.map((entry) => (
+          <IonItem
+            key={entry.label}
+            button
+            detail={false}
+            className="app-drawer-item"
+            onClick={() =>
+              entry.route ? onOpen(entry.route) : void Services.shareText(appShareText(AppSettings.downloadAddress))
+            }
+          >
+            <IonIcon slot="start" icon={entry.icon} className="app-drawer-icon" aria-hidden="true" />
+            <IonLabel className="app-drawer-label">{entry.label}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+      <div className="app-drawer-space" />
+      <p className="app-drawer-version">نسخه بهار 1405</p>
+      <hr className="app-drawer-divider" />
+      <p className="app-drawer-maker">طراح برنامه: گروه نرم افزاری Dornaval</p>
+      <button
+        type="button"
+        className="app-drawer-domain"
+        onClick={() => void Services.openLink(AppSettings.makerWebAddress)}
+      >
+        {AppSettings.makerWebDomain}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { guideData } from './guide.data';
+import { GuideService } from './guide.service';
+
+const rows = guideData.map((record, index) => [index, record.title, record] as const);
+
+describe('courtyard guide edition', () => {
+  it('holds 14 places: nine courtyards, one mosque, then four covered passages', () => {
+    expect(guideData).toHaveLength(14);
+    const titles = guideData.map((record) => record.title);
+    expect(titles.slice(0, 9).filter((title) => !title.startsWith('صحن '))).toEqual([]);
+    expect(titles[9].startsWith('مسجد ')).toBe(true);
+    expect(titles.slice(10).filter((title) => title.startsWith('صحن ') || title.startsWith('مسجد '))).toEqual([]);
+  });
+
+  it('opens with "صحن آزادي" (Arabic yeh) and counts "صحن قدس" and "صحن بعثت" among the courtyards', () => {
+    expect(guideData[0].title).toBe('صحن آزادي');
+    const courtyards = guideData.slice(0, 9).map((record) => record.title);
+    expect(courtyards).toContain('صحن قدس');
+    expect(courtyards).toContain('صحن بعثت');
+  });
+
+  it.each(rows)(
+    'record %i (%s) has title, description, image in order, both texts set, no picture',
+    (_, __, record) => {
+      expect(Object.keys(record)).toEqual(['title', 'description', 'image']);
+      expect(record.title.trim()).not.toBe('');
+      expect(record.description.trim()).not.toBe('');
+      expect(record.image).toBe('');
+    },
+  );
+
+  it('names no place twice', () => {
+    const titles = guideData.map((record) => record.title);
+    expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
+  });
+});
+
+describe('GuideService.guides', () => {
+  it('hands out one frozen list of frozen records, equal to the edition, on every read', () => {
+    const first = GuideService.guides;
+    expect(GuideService.guides).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(first.every((record) => Object.isFrozen(record))).toBe(true);
+    expect(first).toEqual(guideData);
+  });
+});

@@ -1,0 +1,155 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, useIonAlert } from '@ionic/react';
+import { chevronUp, menu as menuIcon } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+
+import { AppDrawer } from '../../Components/app.drawer';
+import { HomeButton } from '../../Components/home.button';
+import {
+  armHomeGuard,
+  closeApp,
+  HOME_EXIT_STEPS,
+  setDialogOpen,
+  setHomeBackHandler,
+  watchHomeBrowserBack,
+} from '../../Settings/back.button';
+import { useAppNavigation } from '../../Settings/navigation';
+import { RouteNames, type RouteName } from '../../Settings/route.names';
+import { HomeService, type HomeMenuEntry } from './home.service';
+import './home.css';
+
+/** The back-to-top button shows from this scroll offset on (not below). */
+export const BACK_TO_TOP_OFFSET = 100;
+
+/**
+ * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
+ * stack for the whole run and keeps its scroll position while pages are pushed over it.
+ */
+export function HomeView() {
+  const navigation = useAppNavigation();
+  const location = useLocation();
+  const [menu] = useState<readonly HomeMenuEntry[]>(() => HomeService.menuList);
+  const [showBackToTop, setShowBackToTop] = useState(false);
+  const scrollRef = useRef<HTMLIonContentElement>(null);
+  const drawerRef = useRef<HTMLIonMenuElement>(null);
+  const [presentAlert, dismissAlert] = useIonAlert();
+  const dialogOpenRef = useRef(false);
+  const homeVisibleRef = useRef(true);
+  useEffect(() => {
+    homeVisibleRef.current = location.pathname === RouteNames.home;
+  }, [location.pathname]);
+
+  const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
+
+  const askToLeave = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        dialogOpenRef.current = true;
+        setDialogOpen(true);
+        void presentAlert({
+          cssClass: 'exit-dialog',
+          header: 'آیا از خارج شدن اطمینان دارید؟',
+          buttons: [
+            { text: 'بلی', role: 'confirm', cssClass: 'exit-dialog-answer' },
+            { text: 'خیر', role: 'cancel', cssClass: 'exit-dialog-answer' },
+          ],
+          onDidDismiss: (event) => {
+            dialogOpenRef.current = false;
+            setDialogOpen(false);
+            resolve(event.detail.role === 'confirm');
+          },
+        });
+      }),
+    [presentAlert],
+  );
+
+  // What back does on the home page: an open drawer closes first; otherwise the question decides.
+  const onExit = useCallback(async (): Promise<boolean> => {
+    const drawer = drawerRef.current;
+    if (drawer && (await drawer.isOpen())) {
+      await drawer.close();
+      return false;
+    }
+    if (dialogOpenRef.current) {
+      void dismissAlert();
+      return false;
+    }
+    const leave = await askToLeave();
+    if (leave && homeVisibleRef.current) closeApp(HOME_EXIT_STEPS);
+    return leave;
+  }, [askToLeave, dismissAlert]);
+
+  useEffect(() => {
+    const onBack = () => void onExit();
+    setHomeBackHandler(onBack);
+    const stopWatching = watchHomeBrowserBack(() => homeVisibleRef.current, onBack);
+    return () => {
+      setHomeBackHandler(undefined);
+      stopWatching();
+    };
+  }, [onExit]);
+
+  useEffect(() => {
+    const arm = () => {
+      if (homeVisibleRef.current) armHomeGuard();
+    };
+    document.addEventListener('pointerdown', arm, { capture: true, once: true });
+    document.addEventListener('keydown', arm, { capture: true, once: true });
+    return () => {
+      document.removeEventListener('pointerdown', arm, { capture: true });
+      document.removeEventListener('keydown', arm, { capture: true });
+    };
+  }, []);
+
+  const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {
+    setShowBackToTop(event.detail.scrollTop >= BACK_TO_TOP_OFFSET);
+  }, []);
+
+  const scrollToTop = useCallback(() => {
+    window.setTimeout(() => void scrollRef.current?.scrollToTop(300), 0);
+  }, []);
+
+  return (
+    <>
+      <IonMenu ref={drawerRef} side="start" contentId="home-content" type="overlay" className="app-menu">
+        <IonContent className="app-drawer-content">
+          <AppDrawer onOpen={open} />
+        </IonContent>
+      </IonMenu>
+      <div className="ion-page" id="home-content">
+        <IonContent ref={scrollRef} scrollEvents onIonScroll={onScroll} className="home-content">
+          <header className="home-header">
+            <img className="home-appbar" src="assets/images/home-appbar.png" alt="" />
+            <div className="home-header-column">
+              <img className="home-gonbad" src="assets/images/haram-gonbad.webp" alt="" />
+              <h1 className="text-display-large home-heading">Zirvane ویژه دربانان کشیک هفتم</h1>
+            </div>
+            <div className="home-header-bar">
+              <button
+                type="button"
+                className="home-menu-button"
+                aria-label="منو"
+                onClick={() => void drawerRef.current?.open()}
+              >
+                <IonIcon icon={menuIcon} aria-hidden="true" />
+              </button>
+              <img className="home-logo" src="assets/images/logo.webp" alt="نشان Zirvane" />
+            </div>
+          </header>
+          <nav className="home-grid" aria-label="منوی اصلی">
+            {menu.map((entry) => (
+              <HomeButton key={entry.route} title={entry.title} route={entry.route} onOpen={open} />
+            ))}
+          </nav>
+          {showBackToTop ? (
+            <IonFab slot="fixed" vertical="bottom" horizontal="start">
+              <IonFabButton className="home-back-to-top" aria-label="بازگشت به بالا" onClick={scrollToTop}>
+                <IonIcon icon={chevronUp} aria-hidden="true" />
+              </IonFabButton>
+            </IonFab>
+          ) : null}
+        </IonContent>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+import type { AccordionItem } from '../../Settings/records';
+import { lazyList } from '../../Settings/content';
+import { idiomsData } from './idioms.data';
+
+const idioms = lazyList(() => idiomsData);
+
+/** The definitions of the shrine's terms, built on first read and shared unchanged for the rest of the run. */
+export class IdiomService {
+  static get idioms(): readonly AccordionItem[] {
+    return idioms();
+  }
+}

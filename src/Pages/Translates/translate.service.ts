@@ -1,0 +1,17 @@
+import type { PhraseRecord } from '../../Settings/records';
+import { lazyList } from '../../Settings/content';
+import { arabicData, englishData } from './translate.data';
+
+const englishList = lazyList(() => englishData);
+const arabicList = lazyList(() => arabicData);
+
+/** The phrasebook's two lists, each built when its table is first opened and shared unchanged. */
+export class TranslateService {
+  static get englishList(): readonly PhraseRecord[] {
+    return englishList();
+  }
+
+  static get arabicList(): readonly PhraseRecord[] {
+    return arabicList();
+  }
+}

@@ -1,0 +1,49 @@
+// Stack navigation: named routes are pushed by name; pages with an argument are pushed under the
+// opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
+// shared address) has no argument waiting, and its page goes back to its opener instead.
+import { useIonRouter } from '@ionic/react';
+import { useCallback, useMemo, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+
+import { childPath, openerPath, type RouteName } from './route.names';
+
+const handedOver = new Map<string, unknown>();
+
+export interface AppNavigation {
+  /** Pushes a named route. */
+  push(route: RouteName): void;
+  /** Pushes a page with an argument, at `segments` under the current page's URL. */
+  pushWith(argument: unknown, ...segments: string[]): void;
+  /** Pops the top page. */
+  back(): void;
+}
+
+export function useAppNavigation(): AppNavigation {
+  const router = useIonRouter();
+  const location = useLocation();
+  const path = location.pathname;
+  const push = useCallback((route: RouteName) => router.push(route, 'forward', 'push'), [router]);
+  const pushWith = useCallback(
+    (argument: unknown, ...segments: string[]) => {
+      const target = childPath(path, ...segments);
+      handedOver.set(target, argument);
+      router.push(target, 'forward', 'push');
+    },
+    [router, path],
+  );
+  const back = useCallback(() => router.goBack(), [router]);
+  return useMemo(() => ({ push, pushWith, back }), [push, pushWith, back]);
+}
+
+/**
+ * The argument handed to the page at the current URL, read once when the page is created (pages
+ * lower in the stack keep theirs while others are pushed). Undefined when none was handed over.
+ */
+export function useHandedOver<T>(isValid: (value: unknown) => value is T): { value: T | undefined; opener: string } {
+  const location = useLocation();
+  const [state] = useState(() => {
+    const value = handedOver.get(location.pathname);
+    return { value: isValid(value) ? value : undefined, opener: openerPath(location.pathname) };
+  });
+  return state;
+}

@@ -1,0 +1,7 @@
+/// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/react" />
+
+interface ImportMetaEnv {
+  /** Set only by the benchmark build: how many times every content list is repeated. */
+  readonly VITE_LIST_SCALE?: string;
+}
