@@ -47,3 +47,15 @@ export function useHandedOver<T>(isValid: (value: unknown) => value is T): { val
   });
   return state;
 }
+
+/** What the zoomable image page is opened with: a picture and, for a month of the calendar, its caption. */
+export interface ImageArgument {
+  readonly image: string;
+  readonly caption?: string;
+}
+
+export function isImageArgument(value: unknown): value is ImageArgument {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.image === 'string' && (record.caption === undefined || typeof record.caption === 'string');
+}

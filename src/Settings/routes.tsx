@@ -37,8 +37,34 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
 function buildPushedRoutes(): readonly (readonly [string, Page])[] {
   const pushed: [string, Page][] = [];
   const add = (patterns: readonly string[], view: Page) => patterns.forEach((pattern) => pushed.push([pattern, view]));
-  void add;
-  void PushedPatterns;
+  add(
+    PushedPatterns.search,
+    page(
+      () => import('../Pages/search.acardeon.view'),
+      (m) => m.SearchAcardeonView,
+    ),
+  );
+  add(
+    PushedPatterns.image,
+    page(
+      () => import('../Components/app.image.view'),
+      (m) => m.AppImageRouteView,
+    ),
+  );
+  add(
+    PushedPatterns.person,
+    page(
+      () => import('../Pages/person.view'),
+      (m) => m.PersonRouteView,
+    ),
+  );
+  add(
+    PushedPatterns.translate,
+    page(
+      () => import('../Pages/Translates/translate.view'),
+      (m) => m.TranslateRouteView,
+    ),
+  );
   return pushed;
 }
 

@@ -1,4 +1,14 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, useIonAlert } from '@ionic/react';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonMenu,
+  useIonAlert,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -21,6 +31,19 @@ import './home.css';
 /** The back-to-top button shows from this scroll offset on (not below). */
 export const BACK_TO_TOP_OFFSET = 100;
 
+interface ScrollState {
+  saved: number;
+  onScreen: boolean;
+}
+
+function leaveScreen(state: ScrollState) {
+  state.onScreen = false;
+}
+
+function enterScreen(state: ScrollState) {
+  state.onScreen = true;
+}
+
 /**
  * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
  * stack for the whole run and keeps its scroll position while pages are pushed over it.
@@ -34,6 +57,7 @@ export function HomeView() {
   const drawerRef = useRef<HTMLIonMenuElement>(null);
   const [presentAlert, dismissAlert] = useIonAlert();
   const dialogOpenRef = useRef(false);
+  const scrollState = useRef<ScrollState>({ saved: 0, onScreen: true });
   const homeVisibleRef = useRef(true);
   useEffect(() => {
     homeVisibleRef.current = location.pathname === RouteNames.home;
@@ -102,8 +126,25 @@ export function HomeView() {
   }, []);
 
   const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {
+    if (scrollState.current.onScreen) scrollState.current.saved = event.detail.scrollTop;
     setShowBackToTop(event.detail.scrollTop >= BACK_TO_TOP_OFFSET);
   }, []);
+
+  // A hidden page loses its scroll offset in the browser, so the home page remembers where the user
+  // left it (the last scroll while it was on screen) and puts it back as it comes into view again.
+  const restoreScroll = () => {
+    const content = scrollRef.current;
+    if (!content) return;
+    void content.getScrollElement().then((element) => {
+      if (element.scrollTop !== scrollState.current.saved) element.scrollTop = scrollState.current.saved;
+    });
+  };
+  useIonViewWillLeave(() => leaveScreen(scrollState.current));
+  useIonViewWillEnter(restoreScroll);
+  useIonViewDidEnter(() => {
+    restoreScroll();
+    enterScreen(scrollState.current);
+  });
 
   const scrollToTop = useCallback(() => {
     window.setTimeout(() => void scrollRef.current?.scrollToTop(300), 0);

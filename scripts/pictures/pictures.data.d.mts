@@ -1,0 +1,17 @@
+export const calendarMonthNames: readonly string[];
+export const calendarYears: readonly number[];
+export const weekdayNames: readonly string[];
+export const gregorianMonthNames: readonly string[];
+export const calendarTexts: {
+  readonly heading: string;
+  readonly dutyLegend: string;
+  readonly fridayLegend: string;
+  readonly sample: string;
+};
+export const dutyRotation: { readonly anchor: { jy: number; jm: number; jd: number }; readonly cycle: number };
+export const shoesTable: {
+  readonly title: string;
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+  readonly note: string;
+};

@@ -1,0 +1,81 @@
+// Shared set-up of the browser tests: every page load records what the app hands to the platform
+// (links it opens, texts it shares) and fails the test on a console error, an uncaught error or a
+// request that leaves the app's own origin.
+import { expect, test as base, type Page } from '@playwright/test';
+
+export interface PlatformLog {
+  opened: string[];
+  shared: string[];
+  failures: string[];
+}
+
+declare global {
+  interface Window {
+    __platform: PlatformLog;
+  }
+}
+
+async function recordPlatform(page: Page) {
+  await page.addInitScript(() => {
+    const log = { opened: [] as string[], shared: [] as string[], failures: [] as string[] };
+    window.__platform = log;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      const href = this.getAttribute('href') ?? '';
+      if (href.startsWith('tel:') || href.startsWith('mailto:')) {
+        log.opened.push(href);
+        return;
+      }
+      click.call(this);
+    };
+    window.open = ((url?: string | URL) => {
+      log.opened.push(String(url));
+      return { opener: null } as unknown as Window;
+    }) as typeof window.open;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        log.shared.push(data.text ?? '');
+      },
+    });
+    const warn = console.warn.bind(console);
+    console.warn = (...args: unknown[]) => {
+      log.failures.push(args.map(String).join(' '));
+      warn(...args);
+    };
+  });
+}
+
+export const test = base.extend<{ platform: () => Promise<PlatformLog> }>({
+  page: async ({ page, baseURL }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/^https?:/.test(url) && baseURL && !url.startsWith(baseURL)) problems.push(`outside request: ${url}`);
+    });
+    await recordPlatform(page);
+    await use(page);
+    expect(problems, 'the app logged errors or left its origin').toEqual([]);
+  },
+  platform: async ({ page }, use) => {
+    await use(() => page.evaluate(() => window.__platform));
+  },
+});
+
+export { expect };
+
+/** Opens the app at `path` and waits until its page is on screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+}
+
+/** Waits until a page transition has finished: exactly one page of the stack is on screen. */
+export async function settled(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.waitForTimeout(50);
+}

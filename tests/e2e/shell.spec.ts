@@ -1,0 +1,122 @@
+import { expect, openApp, settled, test } from './fixtures';
+
+const MENU = [
+  ['مقدمه', '/introduction'],
+  ['خلاصه ای از زندگی و سیره Tarvalis (ع)', '/summery'],
+  ['خطوط تلفن داخل صحن های امور دربانان', '/insidePhones'],
+  ['عکس و تلفن دربانان کشیک هفتم', '/people'],
+  ['همکاران متوفی کشیک هفتم', '/foti'],
+  ['نقشه های حرم', '/maps'],
+  ['منشور خدمت', '/serviceCharter'],
+  ['تعاریف بعضی از اصطلاحات', '/idioms'],
+  ['رتبه های خدمتی در حرم Oskeni', '/serviceRanks'],
+  ['(سوالات متداول زائرین) اطلاعات ضروری', '/faqs'],
+  ['ترجمه کلمات پر کاربرد عربی و انگلیسی', '/translates'],
+  ['راهنمای صحن ها', '/guid'],
+  ['بخش های مختلف', '/sections'],
+  ['محل استقرار آسایشگاه', '/restRooms'],
+  ['رواق ها', '/porticoes'],
+  ['دفاتر نذورات', '/offerings'],
+  ['دفاتر فوریت های پزشکی', '/medicalEmergency'],
+  ['کفشداری ها به ترتیب صحن و شماره', '/shoes'],
+  ['دفاتر پاسخگویی به سوالات شرعی', '/religiousQuestions'],
+  ['دفاتر نگهداری پیداشدگان و رسیدگی به امور گمشدگان', '/lost'],
+  ['علمای مدفون در حرم و امام زادگان', '/bodies'],
+  ['کتابفروشی ها و فروشگاه های Oskeni', '/books'],
+  ['بازارچه های معروف اطراف حرم', '/mall'],
+  ['شماره تلفن دفاتر مراجع تقلید', '/qaPhones'],
+  ['آیین نامه ارزشیابی خدمت', '/policy'],
+  ['تلفن های مورد نیاز', '/phones'],
+  ['تقویم خدمتی', '/month'],
+  ['آخرین کلام', '/lastWord'],
+] as const;
+
+const grid = (page: import('@playwright/test').Page) => page.locator('nav.home-grid ion-button');
+
+test.describe('start-up', () => {
+  test('opens on the home page in Persian, right to left, under an English browser', async ({ page }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Zirvane ویژه دربانان کشیک');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.getByRole('heading', { name: 'Zirvane ویژه دربانان کشیک هفتم' })).toBeVisible();
+    const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(family).toContain('IRANSans');
+  });
+
+  test('an unknown route shows the Persian not-found page with a back arrow', async ({ page }) => {
+    await openApp(page, '/no/such/page');
+    await expect(page.getByText('صفحه پیدا نشد')).toBeVisible();
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(grid(page)).toHaveCount(28);
+  });
+});
+
+test.describe('home menu', () => {
+  test('shows the 28 buttons in order, first at the top right and second at the top left, square', async ({ page }) => {
+    await openApp(page);
+    const buttons = grid(page);
+    await expect(buttons).toHaveCount(28);
+    expect(await buttons.allInnerTexts()).toEqual(MENU.map(([title]) => title));
+    const first = (await buttons.nth(0).boundingBox())!;
+    const second = (await buttons.nth(1).boundingBox())!;
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+    expect(Math.abs(first.width - first.height)).toBeLessThan(1.5);
+  });
+
+  test('every button pushes its route, and back returns to the home page at the same scroll position', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    const scrollTop = () =>
+      page.evaluate(
+        async () =>
+          (await document.querySelector<HTMLIonContentElement>('ion-content.home-content')!.getScrollElement())
+            .scrollTop,
+      );
+    for (const [index, [title, route]] of MENU.entries()) {
+      const button = grid(page).nth(index);
+      await expect(button).toHaveText(title);
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+      const before = await scrollTop();
+      const box = (await button.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page).toHaveURL(new RegExp(`${route.replace('/', '\\/')}$`));
+      await settled(page);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await settled(page);
+      await expect.poll(scrollTop, { message: `scroll position after ${route}` }).toBe(before);
+    }
+  });
+
+  test('the back-to-top button shows from offset 100 on, not below, and scrolls to the top', async ({ page }) => {
+    await openApp(page);
+    const toTop = page.getByRole('button', { name: 'بازگشت به بالا' });
+    const scrollTo = (y: number) =>
+      page.evaluate(async (offset) => {
+        const content = document.querySelector('ion-content.home-content') as HTMLIonContentElement;
+        await content.scrollToPoint(0, offset);
+      }, y);
+    await scrollTo(99);
+    await page.waitForTimeout(150);
+    await expect(toTop).toHaveCount(0);
+    await scrollTo(100);
+    await expect(toTop).toBeVisible();
+    await toTop.click();
+    await expect(toTop).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () =>
+            (await document.querySelector<HTMLIonContentElement>('ion-content.home-content')!.getScrollElement())
+              .scrollTop,
+        ),
+      )
+      .toBe(0);
+  });
+});
