@@ -19,3 +19,9 @@ applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 
 createRoot(document.getElementById('root')!).render(<MyApp />);
+
+// The web app works offline after its first visit: a service worker keeps every asset. Inside the
+// Android app the assets are already on the phone, so none is registered there.
+if (!Services.isNative() && 'serviceWorker' in navigator) {
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}

@@ -40,7 +40,8 @@ async function recordPlatform(page: Page) {
     });
     const warn = console.warn.bind(console);
     console.warn = (...args: unknown[]) => {
-      log.failures.push(args.map(String).join(' '));
+      const text = args.map(String).join(' ');
+      if (text.startsWith('این لینک قابل باز کردن نمی باشد ')) log.failures.push(text);
       warn(...args);
     };
   });

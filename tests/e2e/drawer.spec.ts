@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, settled, test } from './fixtures';
+
+const drawer = (page: Page) => page.locator('ion-menu.app-menu');
+const exitQuestion = (page: Page) => page.getByText('آیا از خارج شدن اطمینان دارید؟');
+
+/** Waits for the question to be on screen and done animating (taps during the animation are ignored). */
+async function questionShown(page: Page) {
+  await expect(exitQuestion(page)).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+/** A first touch on the home page (the app adds its own history entry only after one). */
+async function touchHome(page: Page) {
+  await page.getByRole('heading', { name: 'Zirvane ویژه دربانان کشیک هفتم' }).tap();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(drawer(page)).toHaveClass(/show-menu/);
+  await expect(page.getByText('کشیک هفتم', { exact: true })).toBeVisible();
+  await page.waitForTimeout(350);
+}
+
+/** The two system backs the app answers the same way: the browser's and Android's. */
+const backs: [string, (page: Page) => Promise<void>][] = [
+  ['browser back', (page) => page.evaluate(() => history.back())],
+  ['Android back', (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+];
+
+test.describe('drawer', () => {
+  test('slides in from the right with its lines, entries, version, maker and domain', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const box = (await page.locator('ion-menu.app-menu .app-drawer').boundingBox())!;
+    expect(box.x + box.width).toBeGreaterThan(400);
+    expect(box.x).toBeGreaterThan(50);
+    for (const text of [
+      'Zirvane ویژه دربانان',
+      'سخن نویسنده',
+      'ارتباط با ما',
+      'جستجو',
+      'اشتراک گذاری برنامه',
+      'نسخه بهار 1405',
+      'طراح برنامه: گروه نرم افزاری Dornaval',
+    ]) {
+      await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('an entry pushes its page over the open drawer; back shows the home page with the drawer still open', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await drawer(page).getByText('ارتباط با ما', { exact: true }).click();
+    await expect(page).toHaveURL(/\/contact$/);
+    await settled(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect(drawer(page).getByText('سخن نویسنده')).toBeVisible();
+  });
+
+  test('sharing the app offers exactly the download message and leaves the drawer open', async ({ page, platform }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await drawer(page).getByText('اشتراک گذاری برنامه').click();
+    await expect
+      .poll(async () => (await platform()).shared)
+      .toEqual(['دانلود نرم افزار Zirvane مطهر \n https://dornaval.example/zirvane/zirvane.apk']);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+  });
+
+  test('a link the platform cannot open leaves the page as it was and reports the Persian failure', async ({
+    page,
+    platform,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openApp(page);
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'dornaval.example' }).click();
+    await expect
+      .poll(async () => (await platform()).failures)
+      .toEqual(['این لینک قابل باز کردن نمی باشد https://dornaval.example/']);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
+test.describe('leaving the app', () => {
+  for (const [name, back] of backs) {
+    test(`${name}: drawer closes first, then the question; "خیر", a tap outside or back keeps the app`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openDrawer(page);
+      await back(page);
+      await expect(drawer(page)).not.toHaveClass(/show-menu/);
+      await expect(exitQuestion(page)).toHaveCount(0);
+      await page.waitForTimeout(400);
+
+      await back(page);
+      await questionShown(page);
+      await page.getByRole('button', { name: 'خیر' }).click();
+      await expect(exitQuestion(page)).toBeHidden();
+
+      await back(page);
+      await questionShown(page);
+      await page.touchscreen.tap(5, 5);
+      await expect(exitQuestion(page)).toBeHidden();
+
+      await back(page);
+      await questionShown(page);
+      await back(page);
+      await expect(exitQuestion(page)).toBeHidden();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.locator('nav.home-grid ion-button')).toHaveCount(28);
+    });
+  }
+
+  test('the question has the two answers "بلی" then "خیر"', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    const answers = page.locator('ion-alert.exit-dialog button');
+    await expect(answers).toHaveText(['بلی', 'خیر']);
+    const yes = (await answers.nth(0).boundingBox())!;
+    const no = (await answers.nth(1).boundingBox())!;
+    expect(yes.x).toBeGreaterThan(no.x);
+  });
+
+  test('"بلی" on the browser back leaves the app\'s history', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await touchHome(page);
+    await page.evaluate(() => history.back());
+    await questionShown(page);
+    await page.getByRole('button', { name: 'بلی' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('the Android back on a pushed page pops it, even with the drawer open underneath', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await drawer(page).getByText('سخن نویسنده').click();
+    await expect(page).toHaveURL(/\/maker$/);
+    await settled(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('contact and author pages', () => {
+  test('the contact page writes an e-mail and dials; the author note only shows the number', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page, '/contact');
+    await page.getByText('ایمیل: author@zirvane.example').click();
+    await page.getByText('تلفن:').click();
+    await expect
+      .poll(async () => (await platform()).opened)
+      .toEqual(['mailto:author@zirvane.example', 'tel:09000000000']);
+    await openApp(page, '/maker');
+    await page.getByText('شماره تلفن: 09000000000').click();
+    expect((await platform()).opened).toEqual([]);
+    await expect(page.getByText('شماره تلفن: 09000000000')).toHaveCSS('user-select', 'text');
+  });
+});
