@@ -1,0 +1,5 @@
+package example.dornaval.zirvane;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
