@@ -26,7 +26,12 @@ async function openDrawer(page: Page) {
 /** The two system backs the app answers the same way: the browser's and Android's. */
 const backs: [string, (page: Page) => Promise<void>][] = [
   ['browser back', (page) => page.evaluate(() => history.back())],
-  ['Android back', (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+  [
+    'Android back',
+    async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    },
+  ],
 ];
 
 test.describe('drawer', () => {
