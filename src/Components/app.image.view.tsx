@@ -1,6 +1,72 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../Pages/not.found.view';
+import { IonContent, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
+import { isImageArgument, useHandedOver, type ImageArgument } from '../Settings/navigation';
+import { AppTitleBar } from './app.title.bar';
+import './app.image.css';
+
+/** Asset paths are relative to the app's root, whatever URL the image page itself has. */
+function assetSource(image: string): string {
+  return /^([a-z]+:|\/)/i.test(image) ? image : import.meta.env.BASE_URL + image;
+}
+
+/**
+ * A picture full screen on black: shown whole at first, then pinch to zoom, drag to pan and
+ * double-tap to zoom in (and again to return to the whole picture). The zoom belongs to this
+ * page, so a picture opened again starts whole.
+ */
+export function AppImageView({ image, caption }: ImageArgument) {
+  const [missing, setMissing] = useState(false);
+  // The viewer answers taps from their touch events. The browser then reports each tap once more as
+  // mouse events, which the viewer would take for a new drag (stopping the double-tap zoom half way)
+  // or a second double click; those echoes stop here.
+  const lastTouch = useRef(0);
+  const dropTouchEcho = (event: { timeStamp: number; stopPropagation(): void }) => {
+    if (event.timeStamp - lastTouch.current < 1000) event.stopPropagation();
+  };
+  return (
+    <>
+      <AppTitleBar title={caption ?? ''} transparent />
+      <IonContent className="app-image-content" scrollY={false}>
+        {missing ? (
+          <p className="app-image-missing text-body-medium" role="status">
+            تصویر پیدا نشد
+          </p>
+        ) : (
+          <div
+            className="app-image-viewer"
+            onTouchStartCapture={(event) => {
+              lastTouch.current = event.timeStamp;
+            }}
+            onMouseDownCapture={dropTouchEcho}
+            onMouseUpCapture={dropTouchEcho}
+            onDoubleClickCapture={dropTouchEcho}
+          >
+            <TransformWrapper centerOnInit doubleClick={{ mode: 'toggle', step: 1.5 }}>
+              <TransformComponent wrapperClass="app-image-wrapper" contentClass="app-image-stage">
+                <img
+                  className="app-image-picture"
+                  src={assetSource(image)}
+                  alt={caption ?? ''}
+                  draggable={false}
+                  onError={() => setMissing(true)}
+                />
+              </TransformComponent>
+            </TransformWrapper>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+/** The image page as pushed by a caller; loaded afresh without its picture, it returns to its opener. */
 export function AppImageRouteView() {
-  return <NotFoundView />;
+  const { value, opener } = useHandedOver(isImageArgument);
+  const router = useIonRouter();
+  useEffect(() => {
+    if (!value) router.push(opener, 'root', 'replace');
+  }, [value, opener, router]);
+  return value ? <AppImageView image={value.image} caption={value.caption} /> : null;
 }

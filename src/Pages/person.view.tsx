@@ -1,6 +1,88 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { IonButton, IonIcon, IonTitle, useIonRouter } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { useEffect } from 'react';
 
+import { AppSheet } from '../Components/app.sheet';
+import { AppTitleBar } from '../Components/app.title.bar';
+import { isPersonArgument, personName, type PersonArgument } from '../Components/people.card';
+import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
+import { useAppNavigation, useHandedOver, type ImageArgument } from '../Settings/navigation';
+import type { FieldDescriptor, PersonRecord } from '../Settings/records';
+import { PushedPages } from '../Settings/route.names';
+import { Services } from '../Settings/services';
+import './person.view.css';
+
+/** One labelled line per descriptor; a descriptor with a non-empty "link" dials its value. */
+function fieldsWidgets(fields: readonly FieldDescriptor[], person: PersonRecord) {
+  return fields.map((field, index) => {
+    const value = person[field.title] ?? '';
+    const label = field.label + ' :';
+    if (field.link === '') {
+      return (
+        <p className="person-line" key={index}>
+          <span className="text-body-large selectable">{label}</span>
+          <span className="text-body-medium selectable">{value}</span>
+        </p>
+      );
+    }
+    return (
+      <div className="person-line person-dial-line" key={index}>
+        <span className="text-body-large selectable">{label}</span>
+        <button
+          type="button"
+          className="person-dial text-body-medium not-selectable"
+          // The number is dialled exactly as stored, a trailing blank included.
+          onClick={() => void Services.openLink('tel:' + value)}
+        >
+          <span className="app-link-text">{value === '' ? '---' : value}</span>
+        </button>
+      </div>
+    );
+  });
+}
+
+/** A person's details: the portrait, then the values the page's field list names, with a share action. */
+export function PersonView({ person, fields, imagePrefix }: PersonArgument) {
+  const navigation = useAppNavigation();
+  const image = personPhotoPath(imagePrefix, person);
+  return (
+    <>
+      <AppTitleBar
+        title={
+          <IonTitle className="app-title">
+            <span className="person-title">{personName(person)}</span>
+          </IonTitle>
+        }
+        end={
+          <IonButton aria-label="اشتراک گذاری" onClick={() => void Services.sharePeople(fields, person)}>
+            <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
+          </IonButton>
+        }
+      />
+      <AppSheet>
+        <div className="app-column person-column">
+          <button
+            type="button"
+            className="person-photo-button"
+            aria-label="نمایش عکس"
+            onClick={() => navigation.pushWith({ image } satisfies ImageArgument, PushedPages.image)}
+          >
+            <PersonPhoto imagePrefix={imagePrefix} person={person} />
+          </button>
+          {fieldsWidgets(fields, person)}
+        </div>
+      </AppSheet>
+    </>
+  );
+}
+
+/** The details page as the route table opens it: with the person its card handed over. */
 export function PersonRouteView() {
-  return <NotFoundView />;
+  const { value, opener } = useHandedOver(isPersonArgument);
+  const router = useIonRouter();
+  useEffect(() => {
+    // Loaded from its address alone (a reload): the person is not known, so the grid is shown.
+    if (!value) router.push(opener, 'root', 'replace');
+  }, [value, opener, router]);
+  return value ? <PersonView person={value.person} fields={value.fields} imagePrefix={value.imagePrefix} /> : null;
 }

@@ -25,7 +25,8 @@ export interface PhoneGroup {
 /** One person of a people page: a map from fixed keys to texts (dates and numbers included). */
 export type PersonRecord = Readonly<Record<string, string>>;
 
-export interface StaffRecord {
+// Type aliases rather than interfaces, so that a staff or deceased record is also a PersonRecord.
+export type StaffRecord = {
   readonly melli: string;
   readonly first_name: string;
   readonly last_name: string;
@@ -34,14 +35,14 @@ export interface StaffRecord {
   readonly serve: string;
   readonly type: string;
   readonly job: string;
-}
+};
 
-export interface DeceasedRecord {
+export type DeceasedRecord = {
   readonly first_name: string;
   readonly last_name: string;
   readonly death: string;
   readonly melli: string;
-}
+};
 
 /** Which value of a person a details line shows, under which label, and whether it dials. */
 export interface FieldDescriptor {

@@ -16,6 +16,251 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
   const table: [RouteName, Page][] = [
     [r.home, HomeView],
     [
+      r.introduction,
+      page(
+        () => import('../Pages/introduction.view'),
+        (m) => m.IntroductionView,
+      ),
+    ],
+    [
+      r.summery,
+      page(
+        () => import('../Pages/summery.view'),
+        (m) => m.SummeryView,
+      ),
+    ],
+    [
+      r.maps,
+      page(
+        () => import('../Pages/maps.view'),
+        (m) => m.MapsView,
+      ),
+    ],
+    [
+      r.serviceCharter,
+      page(
+        () => import('../Pages/service.charter.view'),
+        (m) => m.ServiceCharterView,
+      ),
+    ],
+    [
+      r.idioms,
+      page(
+        () => import('../Pages/Idioms/idioms.view'),
+        (m) => m.IdiomsView,
+      ),
+    ],
+    [
+      r.serviceRanks,
+      page(
+        () => import('../Pages/service.ranks.view'),
+        (m) => m.ServiceRanksView,
+      ),
+    ],
+    [
+      r.faqs,
+      page(
+        () => import('../Pages/Faqs/faqs.view'),
+        (m) => m.FaqsView,
+      ),
+    ],
+    [
+      r.translates,
+      page(
+        () => import('../Pages/Translates/translates.view'),
+        (m) => m.TranslatesView,
+      ),
+    ],
+    [
+      r.guid,
+      page(
+        () => import('../Pages/Guide/guide.view'),
+        (m) => m.GuideView,
+      ),
+    ],
+    [
+      r.sections,
+      page(
+        () => import('../Pages/Sections/sections.view'),
+        (m) => m.SectionsView,
+      ),
+    ],
+    [
+      r.restRooms,
+      page(
+        () => import('../Pages/rest.rooms.view'),
+        (m) => m.RestRoomsView,
+      ),
+    ],
+    [
+      r.porticoes,
+      page(
+        () => import('../Pages/Porticoes/porticoes.view'),
+        (m) => m.PorticoesView,
+      ),
+    ],
+    [
+      r.offerings,
+      page(
+        () => import('../Pages/offerings.view'),
+        (m) => m.OfferingsView,
+      ),
+    ],
+    [
+      r.medicalEmergency,
+      page(
+        () => import('../Pages/medical.emergency.view'),
+        (m) => m.MedicalEmergencyView,
+      ),
+    ],
+    [
+      r.shoes,
+      page(
+        () => import('../Pages/shoes.view'),
+        (m) => m.ShoesView,
+      ),
+    ],
+    [
+      r.religiousQuestions,
+      page(
+        () => import('../Pages/religious.questions.view'),
+        (m) => m.ReligiousQuestionsView,
+      ),
+    ],
+    [
+      r.lost,
+      page(
+        () => import('../Pages/lost.view'),
+        (m) => m.LostView,
+      ),
+    ],
+    [
+      r.bodies,
+      page(
+        () => import('../Pages/Bodies/bodies.view'),
+        (m) => m.BodiesView,
+      ),
+    ],
+    [
+      r.bodiesInside,
+      page(
+        () => import('../Pages/Bodies/bodies.inside.view'),
+        (m) => m.BodiesInsideView,
+      ),
+    ],
+    [
+      r.bodiesOutside,
+      page(
+        () => import('../Pages/Bodies/bodies.outside.view'),
+        (m) => m.BodiesOutsideView,
+      ),
+    ],
+    [
+      r.books,
+      page(
+        () => import('../Pages/books.view'),
+        (m) => m.BooksView,
+      ),
+    ],
+    [
+      r.mall,
+      page(
+        () => import('../Pages/mall.view'),
+        (m) => m.MallView,
+      ),
+    ],
+    [
+      r.qaPhones,
+      page(
+        () => import('../Pages/qa.phones.view'),
+        (m) => m.QaPhonesView,
+      ),
+    ],
+    [
+      r.policy,
+      page(
+        () => import('../Pages/Policy/policy.view'),
+        (m) => m.PolicyView,
+      ),
+    ],
+    [
+      r.policySeasonOneDefinitions,
+      page(
+        () => import('../Pages/Policy/policy.season.one.definitions.view'),
+        (m) => m.PolicySeasonOneDefinitionsView,
+      ),
+    ],
+    [
+      r.policySeasonOneDuties,
+      page(
+        () => import('../Pages/Policy/policy.season.one.duties.view'),
+        (m) => m.PolicySeasonOneDutiesView,
+      ),
+    ],
+    [
+      r.policySeasonTwo,
+      page(
+        () => import('../Pages/Policy/policy.season.two.view'),
+        (m) => m.PolicySeasonTwoView,
+      ),
+    ],
+    [
+      r.policySeasonThree,
+      page(
+        () => import('../Pages/Policy/policy.season.three.view'),
+        (m) => m.PolicySeasonThreeView,
+      ),
+    ],
+    [
+      r.policySeasonFour,
+      page(
+        () => import('../Pages/Policy/policy.season.four.view'),
+        (m) => m.PolicySeasonFourView,
+      ),
+    ],
+    [
+      r.phones,
+      page(
+        () => import('../Pages/Phones/phones.view'),
+        (m) => m.PhonesView,
+      ),
+    ],
+    [
+      r.insidePhones,
+      page(
+        () => import('../Pages/InsidePhones/inside.phones.view'),
+        (m) => m.PhonesInsideView,
+      ),
+    ],
+    [
+      r.people,
+      page(
+        () => import('../Pages/People/people.view'),
+        (m) => m.PeopleView,
+      ),
+    ],
+    [
+      r.foti,
+      page(
+        () => import('../Pages/Foti/foti.view'),
+        (m) => m.FotiView,
+      ),
+    ],
+    [
+      r.lastWord,
+      page(
+        () => import('../Pages/lastword.view'),
+        (m) => m.LastwordView,
+      ),
+    ],
+    [
+      r.month,
+      page(
+        () => import('../Pages/month.view'),
+        (m) => m.MonthView,
+      ),
+    ],
+    [
       r.contact,
       page(
         () => import('../Pages/contact.view'),
@@ -27,6 +272,13 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
       page(
         () => import('../Pages/maker.view'),
         (m) => m.MakerView,
+      ),
+    ],
+    [
+      r.searchGlobal,
+      page(
+        () => import('../Pages/search.global.view'),
+        (m) => m.SearchGlobalView,
       ),
     ],
   ];

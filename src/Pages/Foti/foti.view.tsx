@@ -1,6 +1,24 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppPeopleView } from '../../Components/app.people.view';
+import { lazyList } from '../../Settings/content';
+import type { DeceasedRecord, PersonRecord } from '../../Settings/records';
+import { deceasedData, deceasedFields, deceasedImagePrefix, deceasedSearchFields, deceasedTitle } from './foti.data';
+
+const toPerson = (record: DeceasedRecord): PersonRecord => ({ ...record });
+
+const deceasedList = lazyList(() => deceasedData.map(toPerson));
+
+/** The shift's deceased colleagues: portraits with the date of death, searchable by name and date. */
 export function FotiView() {
-  return <NotFoundView />;
+  const [people] = useState(deceasedList);
+  return (
+    <AppPeopleView
+      title={deceasedTitle}
+      imagePrefix={deceasedImagePrefix}
+      people={people}
+      searchFields={deceasedSearchFields}
+      fields={deceasedFields}
+    />
+  );
 }

@@ -1,6 +1,24 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppPeopleView } from '../../Components/app.people.view';
+import { lazyList } from '../../Settings/content';
+import type { PersonRecord, StaffRecord } from '../../Settings/records';
+import { staffData, staffFields, staffImagePrefix, staffSearchFields, staffTitle } from './people.data';
+
+const toPerson = (record: StaffRecord): PersonRecord => ({ ...record });
+
+const staffList = lazyList(() => staffData.map(toPerson));
+
+/** The shift's doorkeepers: portraits, phone numbers and dates, searchable by name, job, phone and birth date. */
 export function PeopleView() {
-  return <NotFoundView />;
+  const [people] = useState(staffList);
+  return (
+    <AppPeopleView
+      title={staffTitle}
+      imagePrefix={staffImagePrefix}
+      people={people}
+      searchFields={staffSearchFields}
+      fields={staffFields}
+    />
+  );
 }

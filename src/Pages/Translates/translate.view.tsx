@@ -1,6 +1,90 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useParams } from 'react-router-dom';
 
+import { AppTableScaffold, type TableRow } from '../../Components/app.table.view';
+import { useHandedOver } from '../../Settings/navigation';
+import type { PhraseRecord } from '../../Settings/records';
+import { RouteNames } from '../../Settings/route.names';
+import { TranslateService } from './translate.service';
+import './translate.css';
+
+export type TranslateLanguage = 'arabic' | 'english';
+
+/** What the phrasebook's index hands to the table page: which language to show. */
+export interface TranslateArgument {
+  readonly language: TranslateLanguage;
+}
+
+function isLanguage(value: unknown): value is TranslateLanguage {
+  return value === 'arabic' || value === 'english';
+}
+
+export function isTranslateArgument(value: unknown): value is TranslateArgument {
+  return typeof value === 'object' && value !== null && isLanguage((value as Record<string, unknown>).language);
+}
+
+const PAGES: Readonly<Record<TranslateLanguage, { title: string; list: () => readonly PhraseRecord[] }>> = {
+  arabic: { title: 'ترجمه کلمات پر کاربرد عربی', list: () => TranslateService.arabicList },
+  english: { title: 'ترجمه کلمات پر کاربرد انگلیسی', list: () => TranslateService.englishList },
+};
+
+interface CellOptions {
+  readonly alignment?: 'right' | 'center' | 'left';
+  readonly weight?: number;
+}
+
+/** One selectable cell text with 8 px around it; no cell sets a direction of its own. */
+export function tableCell(text: string, { alignment = 'right', weight = 400 }: CellOptions = {}): ReactNode {
+  return (
+    <p className="translate-cell text-body-medium selectable" style={{ textAlign: alignment, fontWeight: weight }}>
+      {text}
+    </p>
+  );
+}
+
+/** The header row and then one row per record, Persian first (at the right), in list order. */
+function _getList(list: readonly PhraseRecord[]): readonly TableRow[] {
+  const rows: TableRow[] = [
+    {
+      header: true,
+      background: 'var(--app-table-header)',
+      cells: [
+        tableCell('فارسی', { alignment: 'center', weight: 700 }),
+        tableCell('ترجمه', { alignment: 'center', weight: 700 }),
+      ],
+    },
+  ];
+  for (const record of list) rows.push({ cells: [tableCell(record.persian), tableCell(record.translate)] });
+  return rows;
+}
+
+interface Props {
+  readonly list: readonly PhraseRecord[];
+  readonly title: string;
+}
+
+/** One language's phrase list as a two-column table; the rows are built once, with the page. */
+export function TranslateView({ list, title }: Props) {
+  const [rows] = useState(() => _getList(list));
+  return <AppTableScaffold title={title} rows={rows} />;
+}
+
+/**
+ * The table page as pushed by the index. Loaded afresh, the language comes from the address only
+ * when it names one of the two lists; any other address returns to the index.
+ */
 export function TranslateRouteView() {
-  return <NotFoundView />;
+  const handed = useHandedOver(isTranslateArgument);
+  const { language: segment } = useParams();
+  const [language] = useState<TranslateLanguage | undefined>(
+    () => handed.value?.language ?? (isLanguage(segment) ? segment : undefined),
+  );
+  const router = useIonRouter();
+  useEffect(() => {
+    if (!language) router.push(RouteNames.translates, 'root', 'replace');
+  }, [language, router]);
+  if (!language) return null;
+  const page = PAGES[language];
+  return <TranslateView list={page.list()} title={page.title} />;
 }

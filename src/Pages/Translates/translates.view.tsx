@@ -1,6 +1,31 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { AppSheet } from '../../Components/app.sheet';
+import { AppSubSectionButton } from '../../Components/app.subsection.view';
+import { AppTitleBar } from '../../Components/app.title.bar';
+import { useAppNavigation } from '../../Settings/navigation';
+import type { TranslateArgument } from './translate.view';
 
+const LANGUAGES: readonly { label: string; language: TranslateArgument['language'] }[] = [
+  { label: 'عربی', language: 'arabic' },
+  { label: 'انگلیسی', language: 'english' },
+];
+
+/** The phrasebook's index: Arabic first, then English, each opening its table. */
 export function TranslatesView() {
-  return <NotFoundView />;
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <AppTitleBar title="ترجمه کلمات پر کاربرد عربی و انگلیسی" />
+      <AppSheet>
+        <div className="app-subsection-column">
+          {LANGUAGES.map(({ label, language }) => (
+            <AppSubSectionButton
+              key={language}
+              label={label}
+              onPress={() => navigation.pushWith({ language } satisfies TranslateArgument, language)}
+            />
+          ))}
+        </div>
+      </AppSheet>
+    </>
+  );
 }

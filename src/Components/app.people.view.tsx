@@ -1,0 +1,179 @@
+import { IonButton, IonIcon, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { chevronUp, close, search } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+
+import type { FieldDescriptor, PersonRecord } from '../Settings/records';
+import { searchPeople } from '../Settings/search.rule';
+import { AppSheet } from './app.sheet';
+import { AppTitleBar } from './app.title.bar';
+import { EmptyResult } from './empty.result';
+import { PeopleCard } from './people.card';
+import './app.people.view.css';
+
+interface Props {
+  readonly title: string;
+  /** Folder of the portraits, ending in "/". */
+  readonly imagePrefix: string;
+  readonly people: readonly PersonRecord[];
+  /** The keys whose values the search looks at, in this order. */
+  readonly searchFields: readonly string[];
+  /** Handed on to the details page: which values it shows and shares. */
+  readonly fields: readonly FieldDescriptor[];
+}
+
+/** A row of the grid: one or two people with their places in the whole list. */
+type Row = readonly (readonly [PersonRecord, number])[];
+
+/**
+ * A people page: a two-column grid of portrait cards under a title bar whose magnifier folds out a
+ * search strip. The query filters the grid on every keystroke and stays in force while the strip
+ * is folded away.
+ */
+export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
+  const [searchText, setSearchText] = useState('');
+  const [searchResult, setSearchResult] = useState<readonly PersonRecord[]>([]);
+  const [showSearch, setShowSearch] = useState(false);
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+
+  const doSearch = (text: string) => setSearchResult(searchPeople(people, searchFields, text));
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    setSearchText(text);
+    doSearch(text);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) doSearch(searchText);
+  };
+  // Emptying the field is not typing: the whole list comes back without a search.
+  const clear = () => {
+    setSearchText('');
+    setSearchResult([]);
+  };
+
+  useKeptScrollOffset(scrollParent);
+
+  const searchBar = showSearch ? (
+    <div className="people-search-bar">
+      <div className="people-search-field">
+        <input
+          className="people-search-input"
+          type="text"
+          inputMode="search"
+          enterKeyHint="search"
+          placeholder="جستجو..."
+          aria-label="جستجو"
+          autoComplete="off"
+          spellCheck={false}
+          value={searchText}
+          onChange={onChange}
+          onKeyDown={onKeyDown}
+        />
+        {searchText !== '' ? (
+          <button type="button" className="people-search-clear" aria-label="پاک کردن" onClick={clear}>
+            <IonIcon icon={close} aria-hidden="true" />
+          </button>
+        ) : (
+          <span className="people-search-clear-placeholder" />
+        )}
+      </div>
+    </div>
+  ) : null;
+
+  const finalList = () => {
+    const shown = searchText !== '' ? searchResult : people;
+    if (searchText !== '' && searchResult.length === 0) return <EmptyResult />;
+    return (
+      <PeopleGrid people={people} shown={shown} imagePrefix={imagePrefix} fields={fields} scrollParent={scrollParent} />
+    );
+  };
+
+  return (
+    <>
+      <AppTitleBar
+        title={title}
+        end={
+          <IonButton aria-label={showSearch ? 'بستن جستجو' : 'جستجو'} onClick={() => setShowSearch((shown) => !shown)}>
+            <IonIcon slot="icon-only" icon={showSearch ? chevronUp : search} aria-hidden="true" />
+          </IonButton>
+        }
+        below={searchBar}
+      />
+      <AppSheet ref={setScrollParent} thinScrollbar>
+        {finalList()}
+      </AppSheet>
+    </>
+  );
+}
+
+interface GridProps {
+  readonly people: readonly PersonRecord[];
+  readonly shown: readonly PersonRecord[];
+  readonly imagePrefix: string;
+  readonly fields: readonly FieldDescriptor[];
+  readonly scrollParent: HTMLDivElement | null;
+}
+
+/** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
+function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridProps) {
+  const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
+  const rows = useMemo(() => {
+    const out: Row[] = [];
+    for (let i = 0; i < shown.length; i += 2) {
+      out.push(shown.slice(i, i + 2).map((person) => [person, places.get(person) ?? 0] as const));
+    }
+    return out;
+  }, [shown, places]);
+  if (!scrollParent) return null;
+  return (
+    <div className="people-grid">
+      <Virtuoso<Row>
+        customScrollParent={scrollParent}
+        data={rows}
+        increaseViewportBy={{ top: 300, bottom: 600 }}
+        computeItemKey={(_, row) => row[0][1]}
+        itemContent={(rowIndex, row) => (
+          <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
+            {row.map(([person, place]) => (
+              <div className="people-cell" key={place}>
+                <PeopleCard person={person} imagePrefix={imagePrefix} fields={fields} index={place} />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/**
+ * A page lower in the stack is hidden while another is pushed over it, and a hidden element loses
+ * its scroll offset in the browser. So the offset is remembered while the page is on screen and put
+ * back as the page comes into view again.
+ */
+function useKeptScrollOffset(scrollElement: HTMLDivElement | null) {
+  const kept = useRef({ offset: 0, onScreen: true });
+  const element = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    element.current = scrollElement;
+    if (!scrollElement) return;
+    const onScroll = () => {
+      if (kept.current.onScreen) kept.current.offset = scrollElement.scrollTop;
+    };
+    scrollElement.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollElement.removeEventListener('scroll', onScroll);
+  }, [scrollElement]);
+  const restore = () => {
+    const scroller = element.current;
+    if (scroller && scroller.scrollTop !== kept.current.offset) scroller.scrollTop = kept.current.offset;
+  };
+  useIonViewWillLeave(() => {
+    kept.current.onScreen = false;
+  });
+  useIonViewWillEnter(restore);
+  useIonViewDidEnter(() => {
+    restore();
+    kept.current.onScreen = true;
+  });
+}

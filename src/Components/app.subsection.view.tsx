@@ -1,0 +1,49 @@
+import { IonButton } from '@ionic/react';
+
+import { useAppNavigation } from '../Settings/navigation';
+import type { SubSectionEntry } from '../Settings/records';
+import type { RouteName } from '../Settings/route.names';
+import { AppSheet } from './app.sheet';
+import { AppTitleBar } from './app.title.bar';
+import './app.subsection.css';
+
+interface ButtonProps {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** A full-width teal pill with its white label centred; the index pages stack these. */
+export function AppSubSectionButton({ label, onPress }: ButtonProps) {
+  return (
+    <IonButton className="app-subsection-button" expand="block" shape="round" onClick={onPress}>
+      <span className="app-subsection-label">{label}</span>
+    </IonButton>
+  );
+}
+
+interface Props {
+  readonly listItems: readonly SubSectionEntry[];
+  readonly title: string;
+}
+
+/** An index page: one button per entry, in list order, each pushing the entry's named route. */
+export function AppSubSectionScaffold({ listItems, title }: Props) {
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <AppTitleBar title={title} />
+      <AppSheet>
+        <div className="app-subsection-column">
+          {listItems.map((entry) => (
+            <AppSubSectionButton
+              key={entry.link}
+              label={entry.title}
+              // The entries are the app's own constants, each naming a route of the table.
+              onPress={() => navigation.push(entry.link as RouteName)}
+            />
+          ))}
+        </div>
+      </AppSheet>
+    </>
+  );
+}

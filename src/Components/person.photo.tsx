@@ -1,0 +1,45 @@
+import { useState } from 'react';
+
+import type { PersonRecord } from '../Settings/records';
+import './person.photo.css';
+
+/** Shown in place of a portrait that cannot be loaded (or that the record has no key for). */
+export const DEFAULT_PERSON_PHOTO = 'assets/images/defaultPerson.jpg';
+
+/** The portrait of a person: the page's photo folder, the record's photo key and ".webp". */
+export function personPhotoPath(imagePrefix: string, person: PersonRecord): string {
+  return imagePrefix + (person['melli'] ?? '') + '.webp';
+}
+
+interface Props {
+  readonly imagePrefix: string;
+  readonly person: PersonRecord;
+}
+
+/**
+ * A person's portrait in a 3:4 frame as wide as its container, cropped to cover it, with rounded
+ * corners; the default picture takes its place when the portrait cannot be loaded.
+ */
+export function PersonPhoto({ imagePrefix, person }: Props) {
+  const path = personPhotoPath(imagePrefix, person);
+  // Remembering which path failed (rather than a flag) lets a reused element show a new person's
+  // portrait again.
+  const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
+  // An empty key names no file at all, so the default picture is shown without asking for one.
+  const missing = (person['melli'] ?? '') === '' || failedPath === path;
+  const src = missing ? DEFAULT_PERSON_PHOTO : path;
+  return (
+    <img
+      className="person-photo"
+      // Asset paths are relative to the app's root, not to the page's address (/people/person/3).
+      src={import.meta.env.BASE_URL + src}
+      alt=""
+      decoding="async"
+      draggable={false}
+      onError={() => {
+        // The default picture itself failing must not start a loop.
+        if (!missing) setFailedPath(path);
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { IonRippleEffect } from '@ionic/react';
+import { useId } from 'react';
+
+import { Services } from '../Settings/services';
+import './phone.card.css';
+
+interface Props {
+  readonly title: string;
+  /** Dialled and shown exactly as stored, blanks and dashes included. */
+  readonly phones: readonly string[];
+}
+
+/** A titled group of numbers; a tap on a number dials it. */
+export function PhoneCard({ title, phones }: Props) {
+  const titleId = useId();
+  return (
+    <div className="phone-card" role="group" aria-labelledby={titleId}>
+      <p id={titleId} className="phone-card-title text-body-medium selectable">
+        {title}
+      </p>
+      <div className="phone-card-numbers text-body-medium not-selectable">
+        {phones.map((number, i) => (
+          <span key={i} className="phone-card-entry">
+            {i > 0 ? (
+              <span className="phone-card-separator" aria-hidden="true">
+                |
+              </span>
+            ) : null}
+            <button
+              type="button"
+              className="phone-card-number ion-activatable"
+              onClick={() => void Services.openLink('tel:' + number)}
+            >
+              {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
+              <bdi dir="ltr">{number}</bdi>
+              <IonRippleEffect />
+            </button>
+          </span>
+        ))}
+      </div>
+      <hr className="app-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { insidePhonesData } from '../../src/Pages/InsidePhones/inside.phones.data';
+import { phonesData } from '../../src/Pages/Phones/phones.data';
+import { qaPhonesData } from '../../src/Pages/qa.phones.data';
+import { expect, openApp, settled, test } from './fixtures';
+
+const cards = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('group');
+const numbers = (card: Locator) => card.getByRole('button');
+
+async function opened(page: Page, path: string, title: string) {
+  await openApp(page, path);
+  await settled(page);
+  await expect(page.locator('ion-title').filter({ hasText: title })).toBeVisible();
+}
+
+test.describe('phone directories', () => {
+  for (const { path, title, data, count, first } of [
+    { path: '/phones', title: 'تلفن های مورد نیاز', data: phonesData, count: 50, first: 'تلفن گویای ملی:' },
+    {
+      path: '/insidePhones',
+      title: 'خطوط تلفن داخل صحن های امور دربانان',
+      data: insidePhonesData,
+      count: 34,
+      first: 'ریاست: صحن جمهوری اسلامی',
+    },
+    {
+      path: '/qaPhones',
+      title: 'شماره تلفن دفاتر مراجع تقلید',
+      data: qaPhonesData,
+      count: 9,
+      first: qaPhonesData[0].title,
+    },
+  ]) {
+    test(`${path} shows one card per group, in order, titles and numbers exactly as stored`, async ({ page }) => {
+      await opened(page, path, title);
+      await expect(cards(page)).toHaveCount(count);
+      await expect(cards(page).first().locator('.phone-card-title')).toHaveText(first);
+      expect(await cards(page).locator('.phone-card-title').allTextContents()).toEqual(data.map((g) => g.title));
+      const shown = await cards(page).evaluateAll((all) =>
+        all.map((card) => [...card.querySelectorAll('button')].map((button) => button.textContent)),
+      );
+      expect(shown).toEqual(data.map((g) => [...g.phones]));
+    });
+  }
+
+  test('one number has no separator; four numbers have three, one before each after the first', async ({ page }) => {
+    await opened(page, '/insidePhones', 'خطوط تلفن داخل صحن های امور دربانان');
+    const fax = cards(page).nth(2);
+    await expect(fax).toHaveAccessibleName('فکس');
+    await expect(numbers(fax)).toHaveCount(1);
+    await expect(fax.getByText('|')).toHaveCount(0);
+    const four = cards(page).first();
+    await expect(numbers(four)).toHaveCount(4);
+    await expect(four.getByText('|', { exact: true })).toHaveCount(3);
+    // Each separator stands right before a number other than the first.
+    const entries = await four.locator('.phone-card-entry').evaluateAll((all) => all.map((entry) => entry.textContent));
+    expect(entries).toEqual(['32010101', '|32020202', '|1101', '|1102']);
+  });
+
+  test('numbers are links in the link colour, underlined, tall enough to tap, not selectable; titles are', async ({
+    page,
+  }) => {
+    await opened(page, '/phones', 'تلفن های مورد نیاز');
+    const number = numbers(cards(page).first()).first();
+    const style = await number.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const root = getComputedStyle(document.documentElement);
+      const probe = document.createElement('span');
+      probe.style.color = root.getPropertyValue('--app-link');
+      document.body.append(probe);
+      const link = getComputedStyle(probe).color;
+      probe.remove();
+      return {
+        color: s.color,
+        link,
+        line: s.textDecorationLine,
+        select: s.userSelect,
+        height: el.getBoundingClientRect().height,
+      };
+    });
+    expect(style.color).toBe(style.link);
+    expect(style.color).toBe('rgb(68, 138, 255)');
+    expect(style.line).toBe('underline');
+    expect(style.select).toBe('none');
+    expect(style.height).toBeGreaterThanOrEqual(48);
+    await expect(number.locator('ion-ripple-effect')).toHaveCount(1);
+    const titleSelect = await cards(page)
+      .first()
+      .locator('.phone-card-title')
+      .evaluate((el) => getComputedStyle(el).userSelect);
+    expect(titleSelect).toBe('text');
+  });
+
+  for (const { path, title, number } of [
+    { path: '/insidePhones', title: 'خطوط تلفن داخل صحن های امور دربانان', number: '11 3006' },
+    { path: '/phones', title: 'تلفن های مورد نیاز', number: '2-32112233' },
+    { path: '/qaPhones', title: 'شماره تلفن دفاتر مراجع تقلید', number: '37111111' },
+  ]) {
+    test(`a tap on "${number}" dials exactly that text`, async ({ page, platform }) => {
+      await opened(page, path, title);
+      const button = page.getByRole('button', { name: number, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await button.tap();
+      await expect.poll(async () => (await platform()).opened).toEqual(['tel:' + number]);
+      expect((await platform()).failures).toEqual([]);
+    });
+  }
+
+  test('on a narrow screen long groups wrap and the divider keeps a line of its own', async ({ page }) => {
+    await page.setViewportSize({ width: 280, height: 800 });
+    await opened(page, '/insidePhones', 'خطوط تلفن داخل صحن های امور دربانان');
+    const geometry = (card: Locator) =>
+      card.evaluate((el) => {
+        const box = (e: Element) => e.getBoundingClientRect();
+        const title = box(el.querySelector('.phone-card-title')!);
+        const buttons = [...el.querySelectorAll('button')].map(box);
+        const divider = box(el.querySelector('hr')!);
+        return {
+          card: box(el),
+          title,
+          buttons: buttons.map((b) => ({ top: b.top, bottom: b.bottom, mid: (b.top + b.bottom) / 2 })),
+          divider,
+        };
+      });
+    // Two short numbers stay on the title's line.
+    const short = await geometry(cards(page).nth(1));
+    const titleMid = (short.title.top + short.title.bottom) / 2;
+    for (const b of short.buttons) expect(Math.abs(b.mid - titleMid)).toBeLessThan(4);
+    // The four numbers need more than the rest of the title's line and more than one line.
+    const long = await geometry(cards(page).first());
+    const lines = new Set(long.buttons.map((b) => Math.round(b.top)));
+    expect(lines.size).toBeGreaterThan(1);
+    for (const g of [short, long]) {
+      const lowest = Math.max(g.title.bottom, ...g.buttons.map((b) => b.bottom));
+      expect(g.divider.top).toBeGreaterThanOrEqual(lowest - 0.5);
+      expect(Math.abs(g.divider.width - g.card.width)).toBeLessThan(1);
+      for (const b of g.buttons) expect(b.bottom).toBeLessThanOrEqual(g.card.bottom);
+    }
+    // Nothing sticks out of the sheet sideways.
+    const overflow = await page
+      .getByTestId('sheet-scroll')
+      .last()
+      .evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow).toBe(0);
+  });
+});
