@@ -22,6 +22,7 @@ export const AppSheet = forwardRef<HTMLDivElement, Props>(function AppSheet({ ch
           ref={ref}
           className={`app-sheet-scroll${thinScrollbar ? ' thin-thumb' : ''}${noInset ? ' no-inset' : ''}`}
           data-testid="sheet-scroll"
+          tabIndex={0}
         >
           {children}
         </div>

@@ -1,6 +1,16 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { lastwordPage } from './lastword.data';
 
+/** The closing verse: plain centred lines, one under the other; they are not for copying. */
 export function LastwordView() {
-  return <NotFoundView />;
+  return (
+    <AppTextScaffold
+      title={lastwordPage.title}
+      body={lastwordPage.lines.map((line, index) => (
+        <p key={index} className="text-body-medium text-center not-selectable">
+          {line}
+        </p>
+      ))}
+    />
+  );
 }

@@ -1,6 +1,7 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { mallPage } from './mall.data';
 
 export function MallView() {
-  return <NotFoundView />;
+  return <AppTextScaffold title={mallPage.title} body={<AppTextBlocks blocks={mallPage.blocks} />} />;
 }

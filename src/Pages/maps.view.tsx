@@ -1,6 +1,35 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { useState } from 'react';
 
+import { assetUrl, useSelectionRegions } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
+import { PushedPages } from '../Settings/route.names';
+import { mapsData, mapsTitle } from './maps.data';
+import './maps.view.css';
+
+/** The shrine's maps, one card each; a tap on a map opens it full screen, without a title. */
 export function MapsView() {
-  return <NotFoundView />;
+  const [maps] = useState(() => mapsData);
+  const { pushWith } = useAppNavigation();
+  useSelectionRegions();
+  return (
+    <AppTextScaffold
+      title={mapsTitle}
+      body={maps.map(({ image, caption }) => (
+        <section key={image} className="maps-card">
+          <p className="text-body-medium selectable" data-selection-region="">
+            {caption}
+          </p>
+          <button
+            type="button"
+            className="maps-picture"
+            aria-label={`نمایش ${caption} در تمام صفحه`}
+            onClick={() => pushWith({ image } satisfies ImageArgument, PushedPages.image)}
+          >
+            <img src={assetUrl(image)} alt={caption} />
+          </button>
+        </section>
+      ))}
+    />
+  );
 }

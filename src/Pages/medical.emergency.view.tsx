@@ -1,6 +1,9 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { medicalEmergencyPage } from './medical.emergency.data';
 
 export function MedicalEmergencyView() {
-  return <NotFoundView />;
+  return (
+    <AppTextScaffold title={medicalEmergencyPage.title} body={<AppTextBlocks blocks={medicalEmergencyPage.blocks} />} />
+  );
 }

@@ -1,6 +1,7 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { offeringsPage } from './offerings.data';
 
 export function OfferingsView() {
-  return <NotFoundView />;
+  return <AppTextScaffold title={offeringsPage.title} body={<AppTextBlocks blocks={offeringsPage.blocks} />} />;
 }

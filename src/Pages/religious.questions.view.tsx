@@ -1,6 +1,12 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { religiousQuestionsPage } from './religious.questions.data';
 
 export function ReligiousQuestionsView() {
-  return <NotFoundView />;
+  return (
+    <AppTextScaffold
+      title={religiousQuestionsPage.title}
+      body={<AppTextBlocks blocks={religiousQuestionsPage.blocks} />}
+    />
+  );
 }

@@ -1,6 +1,7 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { restRoomsPage } from './rest.rooms.data';
 
 export function RestRoomsView() {
-  return <NotFoundView />;
+  return <AppTextScaffold title={restRoomsPage.title} body={<AppTextBlocks blocks={restRoomsPage.blocks} />} />;
 }

@@ -1,6 +1,9 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import { serviceCharterPage } from './service.charter.data';
 
 export function ServiceCharterView() {
-  return <NotFoundView />;
+  return (
+    <AppTextScaffold title={serviceCharterPage.title} body={<AppTextBlocks blocks={serviceCharterPage.blocks} />} />
+  );
 }

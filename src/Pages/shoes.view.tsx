@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from './not.found.view';
+import { AppTextBlocks } from '../Components/app.text.blocks';
+import { AppTextScaffold } from '../Components/app.text.view';
+import type { TextBlock } from '../Settings/records';
+
+// The picture is the whole listing: the shoe depositories by courtyard and number.
+const shoesBlocks: readonly TextBlock[] = [{ kind: 'picture', image: 'assets/images/shows.webp' }];
 
 export function ShoesView() {
-  return <NotFoundView />;
+  return <AppTextScaffold title="کفشداری ها به ترتیب صحن و شماره" body={<AppTextBlocks blocks={shoesBlocks} />} />;
 }

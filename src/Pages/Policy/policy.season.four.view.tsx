@@ -1,6 +1,6 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { PolicyChapterView } from './policy.chapter.view';
+import { policySeasonFourChapter } from './policy.season.four.data';
 
 export function PolicySeasonFourView() {
-  return <NotFoundView />;
+  return <PolicyChapterView chapter={policySeasonFourChapter} />;
 }

@@ -1,6 +1,6 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { PolicyChapterView } from './policy.chapter.view';
+import { policySeasonThreeChapter } from './policy.season.three.data';
 
 export function PolicySeasonThreeView() {
-  return <NotFoundView />;
+  return <PolicyChapterView chapter={policySeasonThreeChapter} />;
 }

@@ -1,6 +1,6 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { PolicyChapterView } from './policy.chapter.view';
+import { policySeasonTwoChapter } from './policy.season.two.data';
 
 export function PolicySeasonTwoView() {
-  return <NotFoundView />;
+  return <PolicyChapterView chapter={policySeasonTwoChapter} />;
 }

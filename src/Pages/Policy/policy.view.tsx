@@ -1,6 +1,7 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { AppSubSectionScaffold } from '../../Components/app.subsection.view';
+import { policyIndexData, policyTitle } from './policy.index.data';
 
+/** The regulations index: one button per chapter page. */
 export function PolicyView() {
-  return <NotFoundView />;
+  return <AppSubSectionScaffold listItems={policyIndexData} title={policyTitle} />;
 }

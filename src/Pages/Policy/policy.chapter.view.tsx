@@ -1,0 +1,74 @@
+import { useSelectionRegions } from '../../Components/app.text.blocks';
+import { AppTextScaffold } from '../../Components/app.text.view';
+import type { PolicyBlock } from '../../Settings/records';
+import type { PolicyChapter } from './policy.chapter';
+import './policy.chapter.view.css';
+
+interface Props {
+  readonly chapter: PolicyChapter;
+}
+
+/**
+ * A chapter page of the regulations: its whole column of blocks at once. In a clause or list row
+ * the label and the text (or the items) run on as one wrapping line, so a short text stays beside
+ * its label and a long one starts under it and fills the width.
+ */
+export function PolicyChapterView({ chapter }: Props) {
+  useSelectionRegions();
+  return (
+    <AppTextScaffold
+      title={chapter.title}
+      body={chapter.blocks.map((block, index) => (
+        <PolicyBlockView key={index} block={block} />
+      ))}
+    />
+  );
+}
+
+function PolicyBlockView({ block }: { block: PolicyBlock }) {
+  switch (block.kind) {
+    case 'heading':
+      return (
+        <h2 className="text-body-large text-start selectable" data-selection-region="">
+          {block.text}
+        </h2>
+      );
+    case 'lead':
+      return (
+        <p className="text-body-medium text-justify selectable" data-selection-region="">
+          {block.text}
+        </p>
+      );
+    case 'clause':
+      return (
+        <div className="policy-row" data-row="clause">
+          <Label text={block.label} />
+          <p className="text-body-medium text-justify selectable policy-piece" data-selection-region="">
+            {block.text}
+          </p>
+        </div>
+      );
+    case 'list':
+      return (
+        <div className="policy-row" data-row="list">
+          <Label text={block.label} />
+          {block.items.map((item, index) => (
+            <p key={index} className="text-body-medium text-justify selectable policy-item" data-selection-region="">
+              {item}
+            </p>
+          ))}
+        </div>
+      );
+    case 'divider':
+      return <hr className="app-divider" />;
+  }
+}
+
+function Label({ text }: { text: string }) {
+  if (text === '') return null;
+  return (
+    <p className="text-body-large text-start selectable policy-label" data-selection-region="">
+      {text}
+    </p>
+  );
+}

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, settled, test } from './fixtures';
+
+const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const cards = (page: Page) => current(page).locator('.app-column > section');
+const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
+const sheetScroll = (page: Page) => current(page).getByTestId('sheet-scroll');
+
+const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
+
+async function open(page: Page, route: string) {
+  await openApp(page, route);
+  await expect(current(page).locator('.app-column img').first()).toBeVisible();
+}
+
+/** After a tap on a picture: the black image page with `title` in its bar, showing `image`. */
+async function expectImagePage(page: Page, opener: string, title: string, image: string) {
+  await expect(page).toHaveURL(new RegExp(`${opener}/image$`));
+  await settled(page);
+  expect(await textOf(current(page).locator('ion-title'))).toBe(title);
+  const picture = current(page).locator('img');
+  await expect(picture).toHaveAttribute('src', `/${image}`);
+  await expect(picture).toBeVisible();
+}
+
+test.describe('maps', () => {
+  test('six captioned maps, captions selectable, each picture as wide as the page at most', async ({ page }) => {
+    await open(page, '/maps');
+    expect(await textOf(current(page).locator('ion-title'))).toBe('نقشه های حرم');
+    await expect(cards(page)).toHaveCount(6);
+    const captions = cards(page).locator('p');
+    expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual([
+      'نقشه 1',
+      'نقشه 2',
+      'صحن آزادی',
+      'صحن خواجه نصیر',
+      'صحن جمهوری',
+      ' صحن انقلاب',
+    ]);
+    await expect(captions.first()).toHaveCSS('user-select', 'text');
+    const layout = await cards(page).evaluateAll((all) =>
+      all.map((card) => {
+        const caption = card.querySelector('p')!.getBoundingClientRect();
+        const img = card.querySelector('img')!;
+        const box = img.getBoundingClientRect();
+        const next = card.nextElementSibling?.getBoundingClientRect();
+        return {
+          gap: Math.round(box.top - caption.bottom),
+          after: next ? Math.round(next.top - box.bottom) : 30,
+          fits: box.width <= card.getBoundingClientRect().width + 0.5,
+          radius: getComputedStyle(img).borderRadius,
+          centred: Math.abs(caption.left + caption.right - (box.left + box.right)) < 2,
+        };
+      }),
+    );
+    for (const card of layout) expect(card).toEqual({ gap: 0, after: 30, fits: true, radius: '15px', centred: true });
+  });
+
+  test('a tap on a map opens it full screen with an empty title; back returns to the list', async ({ page }) => {
+    await open(page, '/maps');
+    await cards(page).last().locator('button').click();
+    await expectImagePage(page, '/maps', '', 'assets/images/map_enghelab.jpg');
+    await expect(current(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/maps$/);
+    await settled(page);
+    await expect(cards(page)).toHaveCount(6);
+  });
+});
+
+test.describe('duty calendar', () => {
+  test('all 24 months from Farvardin 1405, whatever the date, loaded at once', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2030-09-15T10:00:00Z'));
+    await open(page, '/month');
+    expect(await textOf(current(page).locator('ion-title'))).toBe('تقویم خدمتی');
+    await expect(cards(page)).toHaveCount(24);
+    const captions = cards(page).locator('p');
+    const expected = [1405, 1406].flatMap((year) => MONTHS.map((month) => `${month} ${year}`));
+    expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual(expected);
+    await expect(captions.first()).toHaveCSS('user-select', 'none');
+    const pictures = cards(page).locator('img');
+    expect(await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual(
+      [1405, 1406].flatMap((year) =>
+        MONTHS.map((_, i) => `/assets/images/month/${year}${String(i + 1).padStart(2, '0')}.jpg`),
+      ),
+    );
+    // nothing waits for a scroll: every picture is fetched when the page opens
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.every((img) => img.complete && img.naturalWidth > 0)))
+      .toBe(true);
+    const layout = await cards(page).evaluateAll((all) =>
+      all.map((card) => {
+        const caption = card.querySelector('p')!.getBoundingClientRect();
+        const img = card.querySelector('img')!;
+        const box = img.getBoundingClientRect();
+        const next = card.nextElementSibling?.getBoundingClientRect();
+        return {
+          gap: Math.round(box.top - caption.bottom),
+          after: next ? Math.round(next.top - box.bottom) : 30,
+          fits: box.width <= card.getBoundingClientRect().width + 0.5,
+          radius: getComputedStyle(img).borderRadius,
+        };
+      }),
+    );
+    for (const card of layout) expect(card).toEqual({ gap: 10, after: 30, fits: true, radius: '0px' });
+  });
+
+  test('a tap on a month opens it under its caption; back returns at the same place', async ({ page }) => {
+    await open(page, '/month');
+    const mehr = cards(page).nth(6);
+    await mehr.scrollIntoViewIfNeeded();
+    const before = await sheetScroll(page).evaluate((element) => element.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    await mehr.locator('p').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/month$/); // the caption does not react
+    await mehr.locator('button').click();
+    await expectImagePage(page, '/month', 'مهر 1405', 'assets/images/month/140507.jpg');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/month$/);
+    await settled(page);
+    expect(await sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(before);
+  });
+});
+
+test.describe('shoe depositories', () => {
+  test('the picture opens full screen with an empty title, and back returns to the listing', async ({ page }) => {
+    await open(page, '/shoes');
+    const picture = current(page).locator('.app-column img');
+    await expect(picture).toHaveAttribute('src', '/assets/images/shows.webp');
+    const box = (await picture.boundingBox())!;
+    const sheet = (await current(page).locator('.app-column').boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(sheet.width + 0.5);
+    expect(Math.abs(box.x + box.width - (sheet.x + sheet.width))).toBeLessThan(1); // at the start (right) edge
+    await expect(picture).toHaveCSS('border-radius', '15px');
+    await current(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click();
+    await expectImagePage(page, '/shoes', '', 'assets/images/shows.webp');
+    await current(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/shoes$/);
+    await settled(page);
+    await expect(current(page).locator('.app-column img')).toBeVisible();
+  });
+});
