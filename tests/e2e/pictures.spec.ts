@@ -87,7 +87,9 @@ test.describe('duty calendar', () => {
     );
     // nothing waits for a scroll: every picture is fetched when the page opens
     await expect
-      .poll(() => pictures.evaluateAll((all) => all.every((img) => img.complete && img.naturalWidth > 0)))
+      .poll(() =>
+        pictures.evaluateAll((all) => (all as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0)),
+      )
       .toBe(true);
     const layout = await cards(page).evaluateAll((all) =>
       all.map((card) => {

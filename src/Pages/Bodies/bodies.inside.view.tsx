@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { BodiesInsideService } from './bodies.inside.service';
+
+/** The graves inside the shrine; found through the global search, not a search of its own. */
 export function BodiesInsideView() {
-  return <NotFoundView />;
+  const [items] = useState(() => BodiesInsideService.list);
+  return <AppExpandableScaffold title="داخل حرم" items={items} hasSearch={false} />;
 }

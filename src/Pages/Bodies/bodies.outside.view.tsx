@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { BodiesOutsideService } from './bodies.outside.service';
+
+/** The tombs outside the shrine; found through the global search, not a search of its own. */
 export function BodiesOutsideView() {
-  return <NotFoundView />;
+  const [items] = useState(() => BodiesOutsideService.list);
+  return <AppExpandableScaffold title="بیرون از حرم" items={items} hasSearch={false} />;
 }

@@ -1,6 +1,12 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { FaqsService } from './faqs.service';
+
+/** The pilgrims' frequent questions, each opening to its answer, with a search over them. */
 export function FaqsView() {
-  return <NotFoundView />;
+  const [items] = useState(() => FaqsService.list);
+  return (
+    <AppExpandableScaffold title="(سوالات متداول زائرین) اطلاعات ضروری" items={items} hasSearch searchList={items} />
+  );
 }

@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { GuideService } from './guide.service';
+
+/** The courtyard guide: each place opening to its directory of rooms and features, with a search. */
 export function GuideView() {
-  return <NotFoundView />;
+  const [items] = useState(() => GuideService.guides);
+  return <AppExpandableScaffold title="راهنمای صحن ها" items={items} hasSearch searchList={items} />;
 }

@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { IdiomService } from './idiom.service';
+
+/** The definitions of the terms for the parts of the shrine, with a search. */
 export function IdiomsView() {
-  return <NotFoundView />;
+  const [items] = useState(() => IdiomService.idioms);
+  return <AppExpandableScaffold title="تعاریف بعضی از اصطلاحات" items={items} hasSearch searchList={items} />;
 }

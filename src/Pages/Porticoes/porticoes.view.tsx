@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { PorticoesService } from './porticoes.service';
+
+/** The porticoes, with a search over them alone. */
 export function PorticoesView() {
-  return <NotFoundView />;
+  const [items] = useState(() => PorticoesService.list);
+  return <AppExpandableScaffold title={'رواق\u200cها'} items={items} hasSearch searchList={items} />;
 }

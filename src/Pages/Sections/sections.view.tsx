@@ -1,6 +1,10 @@
-// Placeholder until this page is built: the route shows the not-found page.
-import { NotFoundView } from '../../Pages/not.found.view';
+import { useState } from 'react';
 
+import { AppExpandableScaffold } from '../../Components/app.expandable.view';
+import { SectionService } from './section.service';
+
+/** The shrine's departments and sections, with a search over them. */
 export function SectionsView() {
-  return <NotFoundView />;
+  const [items] = useState(() => SectionService.sections);
+  return <AppExpandableScaffold title="بخش های مختلف" items={items} hasSearch searchList={items} />;
 }

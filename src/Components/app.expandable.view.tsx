@@ -1,0 +1,94 @@
+import { IonButton, IonIcon, useIonViewDidLeave } from '@ionic/react';
+import { search } from 'ionicons/icons';
+import { Fragment, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { Virtuoso } from 'react-virtuoso';
+
+import { useAppNavigation } from '../Settings/navigation';
+import type { AccordionItem } from '../Settings/records';
+import { PushedPages } from '../Settings/route.names';
+import { AcardeonCard } from './app.acardeon.card';
+import { AppSheet } from './app.sheet';
+import { AppTitleBar } from './app.title.bar';
+
+// Cards are keyed by their item, so that an open card stays with its entry when a search result
+// list changes under it. Items are shared, frozen records; a key is handed out once per record.
+const itemKeys = new WeakMap<AccordionItem, number>();
+let nextKey = 0;
+function keyOf(item: AccordionItem): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    key = nextKey++;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
+
+/**
+ * A number that changes each time the user leaves the page for good (back, not a page pushed over
+ * it). Ionic keeps a popped page alive and shows it again, as it was, when its route is pushed anew;
+ * a page keyed by this number starts afresh on every visit instead: cards closed, list at the top,
+ * search field empty.
+ */
+export function useVisitKey(): number {
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const [visit, setVisit] = useState(0);
+  useIonViewDidLeave(() => {
+    const under = ownPath.endsWith('/') ? ownPath : ownPath + '/';
+    if (!window.location.pathname.startsWith(under)) setVisit((count) => count + 1);
+  });
+  return visit;
+}
+
+interface ListProps {
+  readonly items: readonly AccordionItem[];
+  /** The page sheet's scroll element: the list scrolls with the sheet and builds only what is on screen. */
+  readonly scrollParent: HTMLElement;
+}
+
+/** A lazily built column of accordion cards, one per item, in list order. */
+export function AcardeonList({ items, scrollParent }: ListProps) {
+  return (
+    <Virtuoso
+      customScrollParent={scrollParent}
+      data={items}
+      computeItemKey={(_, item) => keyOf(item)}
+      itemContent={(_, item) => <AcardeonCard item={item} />}
+      increaseViewportBy={200}
+    />
+  );
+}
+
+interface Props {
+  readonly title: string;
+  readonly items: readonly AccordionItem[];
+  readonly hasSearch: boolean;
+  /** The list the search button hands to the search page; an empty list when not given. */
+  readonly searchList?: readonly AccordionItem[];
+}
+
+/** A titled page of accordion cards, with a search button in the title bar when `hasSearch` is set. */
+export function AppExpandableScaffold({ title, items, hasSearch, searchList }: Props) {
+  const navigation = useAppNavigation();
+  const visit = useVisitKey();
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  const openSearch = () => navigation.pushWith(searchList ?? [], PushedPages.search);
+  return (
+    <Fragment key={visit}>
+      <AppTitleBar
+        title={title}
+        end={
+          hasSearch ? (
+            <IonButton aria-label="جستجو" onClick={openSearch}>
+              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+            </IonButton>
+          ) : undefined
+        }
+      />
+      <AppSheet ref={setScrollParent}>
+        {scrollParent ? <AcardeonList items={items} scrollParent={scrollParent} /> : null}
+      </AppSheet>
+    </Fragment>
+  );
+}

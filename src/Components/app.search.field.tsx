@@ -1,0 +1,92 @@
+import { IonIcon, useIonViewDidEnter } from '@ionic/react';
+import { close, search } from 'ionicons/icons';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import './app.search.field.css';
+
+interface Props {
+  /** The field's whole text. */
+  readonly value: string;
+  /** Called with the field's new, complete text on every change the user makes. */
+  readonly onType: (text: string) => void;
+  /** The keyboard's action key. */
+  readonly onSubmit: () => void;
+  /** The cross at the end, shown while the field is not empty. */
+  readonly onClear: () => void;
+  /** When given, the magnifier at the start is a button that runs it; otherwise it is only a picture. */
+  readonly onMagnifier?: () => void;
+}
+
+/** Whether the page holding `element` is the only one on screen, i.e. no page transition is running. */
+function pageSettled(element: HTMLElement): boolean {
+  const page = element.closest('.ion-page');
+  const outlet = page?.parentElement;
+  if (!page || !outlet || page.classList.contains('ion-page-hidden')) return false;
+  return outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length === 1;
+}
+
+/**
+ * The white search box that stands in the title's place on the search pages. It takes the focus
+ * (and so brings up the keyboard) as soon as its page is on screen: when the page transition ends,
+ * or, when the page's code arrived only after the transition, as soon as the field is shown.
+ */
+export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSearchField(
+  { value, onType, onSubmit, onClear, onMagnifier },
+  ref,
+) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => input.current!, []);
+  useIonViewDidEnter(() => input.current?.focus());
+  useEffect(() => {
+    let frame = 0;
+    let tries = 0;
+    const tryFocus = () => {
+      const field = input.current;
+      if (!field || tries++ > 120) return;
+      if (field.isConnected && pageSettled(field)) field.focus();
+      if (document.activeElement !== field) frame = requestAnimationFrame(tryFocus);
+    };
+    frame = requestAnimationFrame(tryFocus);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const magnifier = <IonIcon icon={search} className="app-search-icon" aria-hidden="true" />;
+  return (
+    <div className="app-search-box">
+      {onMagnifier ? (
+        <button type="button" className="app-search-button" aria-label="جستجو" onClick={onMagnifier}>
+          {magnifier}
+        </button>
+      ) : (
+        <span className="app-search-mark">{magnifier}</span>
+      )}
+      <input
+        ref={input}
+        className="app-search-input"
+        type="text"
+        inputMode="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        autoCorrect="off"
+        spellCheck={false}
+        autoFocus
+        placeholder="جستجو..."
+        aria-label="جستجو"
+        value={value}
+        onChange={(event) => onType(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            onSubmit();
+          }
+        }}
+      />
+      {value !== '' ? (
+        <button type="button" className="app-search-button" aria-label="پاک کردن" onClick={onClear}>
+          <IonIcon icon={close} className="app-search-icon" aria-hidden="true" />
+        </button>
+      ) : (
+        <span className="app-search-placeholder" />
+      )}
+    </div>
+  );
+});

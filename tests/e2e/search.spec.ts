@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { bodiesInsideData } from '../../src/Pages/Bodies/bodies.inside.data';
+import { bodiesOutsideData } from '../../src/Pages/Bodies/bodies.outside.data';
+import { faqsData } from '../../src/Pages/Faqs/faqs.data';
+import { guideData } from '../../src/Pages/Guide/guide.data';
+import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
+import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
+import { sectionsData } from '../../src/Pages/Sections/sections.data';
+import type { AccordionItem } from '../../src/Settings/records';
+import { searchAccordion } from '../../src/Settings/search.rule';
+import { expect, openApp, settled, test } from './fixtures';
+
+const NO_RESULT = 'مورد مشابهی پیدا نشد!';
+const CORPUS: readonly AccordionItem[] = [
+  ...faqsData,
+  ...guideData,
+  ...idiomsData,
+  ...porticoesData,
+  ...sectionsData,
+  ...bodiesInsideData,
+  ...bodiesOutsideData,
+];
+
+const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const field = (page: Page) => top(page).getByRole('textbox', { name: 'جستجو' });
+const clearButton = (page: Page) => top(page).getByRole('button', { name: 'پاک کردن' });
+const shownTitles = (page: Page) => top(page).locator('.acardeon-title').allTextContents();
+const titlesOf = (items: readonly AccordionItem[], query: string) =>
+  searchAccordion(items, query).map((item) => item.title);
+
+/** Every card title of the top page's list, in order, scrolling the sheet through the lazily built list. */
+async function allTitles(page: Page): Promise<string[]> {
+  const sheet = top(page).getByTestId('sheet-scroll');
+  await sheet.evaluate((element) => element.scrollTo(0, 0));
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 200; step++) {
+    const batch = await sheet.evaluate(async (element) => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const rows = [...element.querySelectorAll('[data-index]')].map(
+        (row) =>
+          [Number(row.getAttribute('data-index')), row.querySelector('.acardeon-title')?.textContent ?? ''] as const,
+      );
+      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollTop += element.clientHeight * 0.8;
+      return { rows, atEnd };
+    });
+    for (const [index, title] of batch.rows) seen.set(index, title);
+    if (batch.atEnd) break;
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, title]) => title);
+}
+
+async function openSearchFrom(page: Page, route: string) {
+  await openApp(page, route);
+  await settled(page);
+  await top(page).getByRole('button', { name: 'جستجو' }).click();
+  await settled(page);
+}
+
+async function openGlobalSearch(page: Page) {
+  await page.getByRole('button', { name: 'منو' }).click();
+  await expect(page.locator('ion-menu.app-menu')).toHaveClass(/show-menu/);
+  await page.waitForTimeout(350);
+  await page.locator('ion-menu.app-menu').getByText('جستجو', { exact: true }).click();
+  await expect(page).toHaveURL(/\/searchGlobal$/);
+  await settled(page);
+}
+
+test.describe('accordion search', () => {
+  test('opens over the whole list with the field focused; filters, finds answers, clears; back leaves the list as it was', async ({
+    page,
+  }) => {
+    await openApp(page, '/faqs');
+    await settled(page);
+    await top(page).getByRole('button', { name: 'ساعت تشرف با ویلچر' }).click();
+    await top(page).getByRole('button', { name: 'جستجو' }).click();
+    await settled(page);
+    await expect(page).toHaveURL(/\/faqs\/search$/);
+
+    await expect(field(page)).toBeFocused();
+    await expect(field(page)).toHaveAttribute('placeholder', 'جستجو...');
+    await expect(clearButton(page)).toHaveCount(0);
+    const opening = await shownTitles(page);
+    expect(opening).toEqual(faqsData.slice(0, opening.length).map((item) => item.title));
+
+    // Titles and answers, in list order, each once; the Persian and the Arabic yeh are different letters.
+    for (const query of ['ویلچر', 'ويلچر', 'تبرکات']) {
+      await field(page).fill(query);
+      await expect.poll(() => shownTitles(page)).toEqual(titlesOf(faqsData, query));
+    }
+    // The word occurs in one answer and in no question.
+    expect(titlesOf(faqsData, 'تبرکات')).toEqual(['گل\u200cهای خشک روی ضریح چه زمانی توزیع می\u200cشود؟']);
+    expect(faqsData.some((item) => item.title.includes('تبرکات'))).toBe(false);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shownTitles(page)).toEqual(titlesOf(faqsData, 'تبرکات'));
+
+    await field(page).pressSequentially(' نیست');
+    expect(titlesOf(faqsData, 'تبرکات نیست')).toEqual([]);
+    await expect(top(page).getByText(NO_RESULT)).toBeVisible();
+    await expect(clearButton(page)).toBeVisible();
+
+    await clearButton(page).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(clearButton(page)).toHaveCount(0);
+    await expect(top(page).getByText(NO_RESULT)).toHaveCount(0);
+    await expect.poll(() => shownTitles(page)).toEqual(opening);
+
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    await expect(page).toHaveURL(/\/faqs$/);
+    await expect(top(page).getByRole('button', { name: 'ساعت تشرف با ویلچر' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+    const back = await shownTitles(page);
+    expect(back).toEqual(faqsData.slice(0, back.length).map((item) => item.title));
+  });
+
+  test('deleting the query character by character brings the whole list back', async ({ page }) => {
+    await openSearchFrom(page, '/idioms');
+    await field(page).pressSequentially('صحن');
+    await expect.poll(() => shownTitles(page)).toEqual(titlesOf(idiomsData, 'صحن'));
+    for (let i = 0; i < 3; i++) await field(page).press('Backspace');
+    await expect.poll(() => shownTitles(page)).toEqual(idiomsData.map((item) => item.title));
+    await expect(clearButton(page)).toHaveCount(0);
+  });
+
+  test('a search opened from the porticoes page finds only porticoes', async ({ page }) => {
+    const query = 'صحن آزادی';
+    expect(titlesOf(sectionsData, query).length).toBeGreaterThan(0);
+    expect(titlesOf(idiomsData, query).length).toBeGreaterThan(0);
+    await openSearchFrom(page, '/porticoes');
+    await field(page).fill(query);
+    await expect.poll(() => shownTitles(page)).toEqual(titlesOf(porticoesData, query));
+  });
+
+  test('a huge pasted query, emoji and direction marks neither crash nor freeze the page', async ({ page }) => {
+    await openSearchFrom(page, '/faqs');
+    const started = Date.now();
+    await field(page).fill('ا'.repeat(10_000) + '🕌👨‍👩‍👧\u200f\u200d\u200c');
+    await expect(top(page).getByText(NO_RESULT)).toBeVisible();
+    await field(page).fill('\u200c');
+    await expect(top(page).getByText(NO_RESULT)).toHaveCount(0);
+    await expect.poll(async () => (await shownTitles(page)).length).toBeGreaterThan(0);
+    const shown = await shownTitles(page);
+    expect(shown).toEqual(titlesOf(faqsData, '\u200c').slice(0, shown.length));
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  test('the search page loaded from its address alone goes to the page it belongs to', async ({ page }) => {
+    await openApp(page, '/guid/search');
+    await expect(page).toHaveURL(/\/guid$/);
+    await expect(top(page).getByRole('button', { name: 'صحن آزادي' })).toBeVisible();
+  });
+});
+
+test.describe('global search', () => {
+  test('shows all 198 items in order, FAQ first and the tombs outside the shrine last', async ({ page }) => {
+    await openApp(page);
+    await openGlobalSearch(page);
+    await expect(field(page)).toBeFocused();
+    await expect(clearButton(page)).toHaveCount(0);
+    const titles = await allTitles(page);
+    expect(titles).toHaveLength(198);
+    expect(titles).toEqual(CORPUS.map((item) => item.title));
+    expect(titles[0]).toBe('ساعت تشرف با ویلچر');
+    expect(titles[197]).toBe(bodiesOutsideData[bodiesOutsideData.length - 1].title);
+  });
+
+  test('searches titles and descriptions of every list, each item once, digits as written', async ({ page }) => {
+    await openApp(page);
+    await openGlobalSearch(page);
+    const cases: [string, string[]][] = [
+      // In the title and the description of the same term.
+      ['سرداب', ['سرداب']],
+      // Only in a burial record, which has no search page of its own.
+      ['ملا حسن گلشن\u200cآرا', ['ملا حسن گلشن\u200cآرا']],
+      // A number in Latin digits is not found by its Persian spelling, and the other way round.
+      ['32222222', ['دفتر امور دفن']],
+      ['۳۲۲۲۲۲۲۲', []],
+      ['۱۰۵۰', ['دارالنور']],
+      ['1050', []],
+    ];
+    for (const [query, expected] of cases) {
+      expect(titlesOf(CORPUS, query), `the content itself for «${query}»`).toEqual(expected);
+      await field(page).fill(query);
+      if (expected.length === 0) await expect(top(page).getByText(NO_RESULT)).toBeVisible();
+      else await expect.poll(() => shownTitles(page)).toEqual(expected);
+    }
+    // The magnifier runs the same search again.
+    await field(page).fill('سرداب');
+    await top(page).getByRole('button', { name: 'جستجو' }).click();
+    await expect.poll(() => shownTitles(page)).toEqual(['سرداب']);
+  });
+
+  test('clearing shows every item again, and leaving and coming back starts afresh', async ({ page }) => {
+    await openApp(page);
+    await openGlobalSearch(page);
+    expect(titlesOf(CORPUS, 'واژه\u200cای ناموجود')).toEqual([]);
+    await field(page).fill('واژه\u200cای ناموجود');
+    await expect(top(page).getByText(NO_RESULT)).toBeVisible();
+    await clearButton(page).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(top(page).getByRole('button', { name: 'ساعت تشرف با ویلچر' })).toBeVisible();
+
+    await field(page).fill('سرداب');
+    await expect.poll(() => shownTitles(page)).toEqual(['سرداب']);
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    await expect(page).toHaveURL(/\/$/);
+    await page.locator('ion-menu.app-menu').getByText('جستجو', { exact: true }).click();
+    await settled(page);
+    await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+    const opening = await shownTitles(page);
+    expect(opening).toEqual(CORPUS.slice(0, opening.length).map((item) => item.title));
+  });
+});
