@@ -130,6 +130,8 @@ test.describe('leaving the app', () => {
 
   test('the question has the two answers "بلی" then "خیر"', async ({ page }) => {
     await openApp(page);
+    await settled(page);
+    await page.waitForTimeout(300);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     const answers = page.locator('ion-alert.exit-dialog button');
     await expect(answers).toHaveText(['بلی', 'خیر']);
