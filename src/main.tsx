@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './Styles/fonts.css';
 import './Styles/app.css';
+import './Styles/shell.css';
 
 import { MyApp } from './Settings/my.app';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
@@ -18,10 +19,59 @@ setupIonicReact({ mode: 'md', animated: true, hardwareBackButton: true });
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 
-createRoot(document.getElementById('root')!).render(<MyApp />);
+/** The longest the home page drawn from index.html may stand in for the app. */
+const SHELL_LIMIT_MS = 10_000;
 
-// The web app works offline after its first visit: a service worker keeps every asset. Inside the
-// Android app the assets are already on the phone, so none is registered there.
+/** Whether the page on screen has been drawn: all its Ionic components have rendered. */
+function pageShown(): boolean {
+  const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+  if (!page) return false;
+  for (const element of page.querySelectorAll('*')) {
+    if (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated')) return false;
+  }
+  return true;
+}
+
+/**
+ * Takes away the home page drawn from index.html once the app's first page is on screen under it
+ * (a frame later, so that the page is painted by then), and at once when the app starts on
+ * another page. Resolves when it is gone.
+ */
+function retireShell(): Promise<void> {
+  const shell = document.getElementById('app-shell');
+  if (!shell) return Promise.resolve();
+  if (window.location.pathname !== '/') {
+    shell.remove();
+    return Promise.resolve();
+  }
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (pageShown() || performance.now() - started > SHELL_LIMIT_MS) {
+        requestAnimationFrame(() => {
+          shell.remove();
+          resolve();
+        });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+createRoot(document.getElementById('root')!).render(<MyApp />);
+const started = retireShell();
+
+// The web app works offline after its first visit: a service worker keeps every asset. It is set
+// up once the app is on screen and idle, so that it takes nothing from the start. Inside the Android
+// app the assets are already on the phone, so none is registered there.
 if (!Services.isNative() && 'serviceWorker' in navigator) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  const whenIdle = (run: () => void) =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(run, { timeout: 2000 })
+      : window.setTimeout(run, 200);
+  void started.then(() =>
+    whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
+  );
 }

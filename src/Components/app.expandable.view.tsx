@@ -1,7 +1,6 @@
-import { IonButton, IonIcon, useIonViewDidLeave } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { Fragment, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useAppNavigation } from '../Settings/navigation';
@@ -22,23 +21,6 @@ function keyOf(item: AccordionItem): number {
     itemKeys.set(item, key);
   }
   return key;
-}
-
-/**
- * A number that changes each time the user leaves the page for good (back, not a page pushed over
- * it). Ionic keeps a popped page alive and shows it again, as it was, when its route is pushed anew;
- * a page keyed by this number starts afresh on every visit instead: cards closed, list at the top,
- * search field empty.
- */
-export function useVisitKey(): number {
-  const { pathname } = useLocation();
-  const [ownPath] = useState(pathname);
-  const [visit, setVisit] = useState(0);
-  useIonViewDidLeave(() => {
-    const under = ownPath.endsWith('/') ? ownPath : ownPath + '/';
-    if (!window.location.pathname.startsWith(under)) setVisit((count) => count + 1);
-  });
-  return visit;
 }
 
 interface ListProps {
@@ -71,11 +53,10 @@ interface Props {
 /** A titled page of accordion cards, with a search button in the title bar when `hasSearch` is set. */
 export function AppExpandableScaffold({ title, items, hasSearch, searchList }: Props) {
   const navigation = useAppNavigation();
-  const visit = useVisitKey();
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const openSearch = () => navigation.pushWith(searchList ?? [], PushedPages.search);
   return (
-    <Fragment key={visit}>
+    <>
       <AppTitleBar
         title={title}
         end={
@@ -89,6 +70,6 @@ export function AppExpandableScaffold({ title, items, hasSearch, searchList }: P
       <AppSheet ref={setScrollParent}>
         {scrollParent ? <AcardeonList items={items} scrollParent={scrollParent} /> : null}
       </AppSheet>
-    </Fragment>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { AcardeonList, useVisitKey } from '../Components/app.expandable.view';
+import { AcardeonList } from '../Components/app.expandable.view';
 import { AppSearchField } from '../Components/app.search.field';
 import { AppSheet } from '../Components/app.sheet';
 import { AppTitleBar } from '../Components/app.title.bar';
@@ -30,11 +30,6 @@ function buildCorpus(): readonly AccordionItem[] {
 
 /** Searches all accordion content of the guide at once; every visit starts with an empty field. */
 export function SearchGlobalView() {
-  const visit = useVisitKey();
-  return <GlobalSearch key={visit} />;
-}
-
-function GlobalSearch() {
   const [searchText, setSearchText] = useState('');
   const [searchResult, setSearchResult] = useState<readonly AccordionItem[]>([]);
   const [corpus] = useState(buildCorpus);

@@ -1,25 +1,49 @@
 import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Suspense, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 
-import { NotFoundView } from '../Pages/not.found.view';
 import { installBackButton } from './back.button';
+import { useVisitKey } from './navigation';
 import { RouteNames } from './route.names';
-import { AppRoutes } from './routes';
+import { AppRoutes, page, type Page } from './routes';
 
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
+// Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
+// and its Ionic components come with the first page that has one).
+const notFound = page(
+  () => import('../Pages/not.found.view'),
+  (m) => m.NotFoundView,
+);
+
+/** The page's component: at once when its code is there, otherwise once it has arrived. */
+function usePage(view: Page): ComponentType | undefined {
+  const [, arrived] = useState(0);
+  // Read from the page itself on every render: Ionic may hand one stack entry another route's page.
+  const shown = typeof view === 'function' ? view : view.loaded();
+  useEffect(() => {
+    if (shown || typeof view === 'function') return;
+    let live = true;
+    void view.load().then(() => {
+      if (live) arrived((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, view]);
+  return shown;
+}
 
 // Every page is an Ionic page of the stack; a page whose code is still loading shows the empty page
 // sheet's teal for the moment it takes.
-function StackPage({ view: View }: { view: Page }) {
-  return (
-    <IonPage>
-      <Suspense fallback={<div className="app-page-loading" />}>
-        <View />
-      </Suspense>
-    </IonPage>
-  );
+function StackPage({ view }: { view: Page }) {
+  const shown = usePage(view);
+  return <IonPage>{shown ? <PageView view={shown} /> : <div className="app-page-loading" />}</IonPage>;
+}
+
+// Each visit of a page starts afresh; a page under a pushed one keeps its state (see useVisitKey).
+function PageView({ view: View }: { view: ComponentType }) {
+  const visit = useVisitKey();
+  return <View key={visit} />;
 }
 
 function BackButtonPolicy() {
@@ -50,7 +74,7 @@ export function MyApp() {
           {AppRoutes.pushedRoutes.map(([path, view]) => (
             <Route key={path} path={path} element={<StackPage view={view} />} />
           ))}
-          <Route path="*" element={<StackPage view={NotFoundView} />} />
+          <Route path="*" element={<StackPage view={notFound} />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -1,7 +1,7 @@
 // Stack navigation: named routes are pushed by name; pages with an argument are pushed under the
 // opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
 // shared address) has no argument waiting, and its page goes back to its opener instead.
-import { useIonRouter } from '@ionic/react';
+import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
@@ -58,4 +58,21 @@ export function isImageArgument(value: unknown): value is ImageArgument {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return typeof record.image === 'string' && (record.caption === undefined || typeof record.caption === 'string');
+}
+
+/**
+ * A number that changes each time the user leaves a page for good (back, not a page pushed over it).
+ * Ionic keeps a popped page alive and shows it again, as it was, when its route is pushed anew; the
+ * shell keys every page by this number, so that each visit starts afresh (cards closed, lists at the
+ * top, search fields empty) while a page under a pushed one keeps its state.
+ */
+export function useVisitKey(): number {
+  const { pathname } = useLocation();
+  const [ownPath] = useState(pathname);
+  const [visit, setVisit] = useState(0);
+  useIonViewDidLeave(() => {
+    const under = ownPath.endsWith('/') ? ownPath : ownPath + '/';
+    if (!window.location.pathname.startsWith(under)) setVisit((count) => count + 1);
+  });
+  return visit;
 }

@@ -1,14 +1,31 @@
 // The route table: every route name of the guide mapped to its page. Each page's code is loaded
 // when the page is first opened; only the home page is part of the start-up bundle.
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { HomeView } from '../Pages/Home/home.view';
 import { PushedPatterns, RouteNames, type RouteName } from './route.names';
 
-type Page = ComponentType | LazyExoticComponent<ComponentType>;
+/**
+ * A page whose code is loaded when it is first opened. The shell shows it as soon as the code is
+ * there (React's `lazy` and `Suspense` would hold a page back for up to 300 ms more after its code
+ * arrived, to pace the fallbacks they show).
+ */
+export interface LazyPage {
+  /** Loads the page's code, once; later calls return the same promise. */
+  readonly load: () => Promise<ComponentType>;
+  /** The page, once its code has arrived. */
+  readonly loaded: () => ComponentType | undefined;
+}
 
-function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyExoticComponent<ComponentType> {
-  return lazy(() => load().then((module) => ({ default: pick(module) })));
+export type Page = ComponentType | LazyPage;
+
+export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
+  let loading: Promise<ComponentType> | undefined;
+  let loaded: ComponentType | undefined;
+  return {
+    load: () => (loading ??= load().then((module) => (loaded = pick(module)))),
+    loaded: () => loaded,
+  };
 }
 
 function buildRoutes(): ReadonlyMap<RouteName, Page> {

@@ -1,0 +1,513 @@
+// The benchmark of the production build: `npm run bench` (which builds dist/ first).
+//
+// A real Chromium at phone size (Pixel 7: 412 × 915, touch, device pixel ratio 2.625), the CPU
+// throttled 4× through the DevTools protocol (a mid-range phone), a fresh browser context for every
+// run (empty cache, service worker blocked), one warm-up run per figure left out, and each figure
+// the median of the runs with their minimum and maximum. It prints a table, writes every sample to
+// bench/results/latest.json and the table to bench/latest.md. It reports; it never fails on a budget.
+//
+// Options: --runs=N (5), --warmup=N (1), --rounds=N (memory tour rounds, 10),
+//          --only=cold,open,keys,memory (all), --targets=FAQ,people (pages whose name has one of
+//          these), --no-scale (skip the ×10 build), --quick (2 runs), --dist=DIR (dist).
+import { spawn, spawnSync } from 'node:child_process';
+import { cpus } from 'node:os';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+import * as prettier from 'prettier';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
+import { instrument } from './instrument.mjs';
+import { renderMarkdown } from './report.mjs';
+import { KEY_TARGETS, OPEN_TARGETS, on, openDrawer, settled, step, tap, tour } from './scenarios.mjs';
+import { quantile, summary } from './stats.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RESULTS = join(ROOT, 'bench', 'results');
+
+const options = parseOptions(process.argv.slice(2));
+const CPU_SLOWDOWN = 4;
+const CONTEXT = {
+  ...devices['Pixel 7'],
+  viewport: { width: 412, height: 915 },
+  screen: { width: 412, height: 915 },
+  locale: 'fa-IR',
+  serviceWorkers: 'block',
+};
+
+function parseOptions(argv) {
+  const get = (name, fallback) => {
+    const hit = argv.find((arg) => arg.startsWith(`--${name}=`));
+    return hit ? hit.slice(name.length + 3) : fallback;
+  };
+  const quick = argv.includes('--quick');
+  return {
+    runs: Number(get('runs', quick ? 2 : 5)),
+    warmup: Number(get('warmup', 1)),
+    rounds: Number(get('rounds', quick ? 3 : 10)),
+    only: new Set(get('only', 'cold,open,keys,memory').split(',')),
+    scale: !argv.includes('--no-scale'),
+    targets: get('targets', '').split(',').filter(Boolean),
+    dist: resolve(ROOT, get('dist', 'dist')),
+    distBench: resolve(ROOT, get('dist-bench', 'dist-bench')),
+  };
+}
+
+function log(...parts) {
+  console.log(`[bench ${new Date().toISOString().slice(11, 19)}]`, ...parts);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Servers: the same static server the browser tests use, one per build, plus the limit page.
+
+const children = [];
+
+function serve(dir, port) {
+  return new Promise((ok, fail) => {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve.mjs')], {
+      env: { ...process.env, DIST_DIR: dir, PORT: String(port), HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    children.push(child);
+    let said = '';
+    child.stdout.on('data', (chunk) => {
+      said += chunk;
+      if (said.includes('served at')) ok(`http://127.0.0.1:${port}`);
+    });
+    child.stderr.on('data', (chunk) => (said += chunk));
+    child.on('exit', (code) => fail(new Error(`server for ${dir} stopped (${code}): ${said}`)));
+  });
+}
+
+function stopServers() {
+  for (const child of children) if (child.exitCode === null) child.kill();
+}
+
+function buildScaled() {
+  log('building the ×10 copy: vite build --mode bench → dist-bench/');
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const built = spawnSync(process.execPath, [vite, 'build', '--mode', 'bench', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) throw new Error('the ×10 build failed');
+}
+
+// ---------------------------------------------------------------------------------------------
+// Browser contexts and pages.
+
+async function freshPage(browser, { throttle = true } = {}) {
+  const context = await browser.newContext(CONTEXT);
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // A portrait that is missing on purpose shows the default picture after its 404.
+    if (/\.(?:webp|jpg|png)$/.test(message.location().url) && message.text().includes('404')) return;
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, problems };
+}
+
+async function waitHomeReady(page) {
+  const handle = await page.waitForFunction(() => window.__bench?.homeReady(), null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  return handle.jsonValue();
+}
+
+/** The app's home page, loaded and quiet (its start-up work and late requests done). */
+async function openHome(page, base) {
+  await page.goto(`${base}/`, { waitUntil: 'load' });
+  await waitHomeReady(page);
+  await page.waitForLoadState('networkidle');
+  await settled(page, 400);
+}
+
+async function closeAll({ context }, problems, label) {
+  await context.close();
+  if (problems.length) log(`WARNING ${label}: the page reported problems:`, problems.slice(0, 3).join(' | '));
+}
+
+/** Runs `once(run)` warm-up + measured times; keeps the measured results. */
+async function repeat(label, once) {
+  const results = [];
+  for (let run = 0; run < options.warmup + options.runs; run++) {
+    const result = await once(run);
+    if (run >= options.warmup) results.push(result);
+  }
+  log(`${label}: ${results.length} runs`);
+  return results;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cold start: first contentful paint and "home usable" (28 buttons laid out and a first tap
+// handled), for the app and for the static limit page, loaded the same way.
+
+async function coldRun(browser, url, files) {
+  const session = await freshPage(browser);
+  const { page } = session;
+  await page.goto(url, { waitUntil: 'commit' });
+  const shownAt = await waitHomeReady(page);
+  // Tapped at once (the instrument has just seen the button on screen and uncovered): the time to
+  // the handled tap is part of the figure.
+  const box = await page.locator('nav.home-grid > *').first().boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const handle = await page.waitForFunction(() => window.__bench.handledAt, null, { polling: 'raf', timeout: 30_000 });
+  const usable = await handle.jsonValue();
+  // What was fetched before the home page was ready for its first tap.
+  const measured = await page.evaluate(
+    (until) => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      resources: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
+    }),
+    shownAt,
+  );
+  await closeAll(session, session.problems, 'cold start');
+  const bytes = bytesOf(measured.resources, files);
+  return { fcp: measured.fcp, shown: shownAt, usable, bytes };
+}
+
+/** JavaScript and CSS fetched before the home page was ready: raw, and gzip-compressed (level 9). */
+function bytesOf(resources, dir) {
+  const out = { js: { raw: 0, gzip: 0, files: [] }, css: { raw: 0, gzip: 0, files: [] } };
+  for (const { url, bytes } of resources) {
+    const path = new URL(url).pathname;
+    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : undefined;
+    if (!kind) continue;
+    const file = join(dir, decodeURIComponent(path));
+    const body = existsSync(file) ? readFileSync(file) : undefined;
+    const gzip = body ? gzipSync(body, { level: 9 }).length : NaN;
+    out[kind].raw += body ? body.length : bytes;
+    out[kind].gzip += gzip;
+    out[kind].files.push(path);
+  }
+  return out;
+}
+
+/** Writes the static limit page: the app's own menu labels, pictures and font, without script. */
+async function writeLimitPage(browser, appBase) {
+  const session = await freshPage(browser, { throttle: false });
+  await openHome(session.page, appBase);
+  const labels = await session.page.locator('nav.home-grid > *').allInnerTexts();
+  await closeAll(session, session.problems, 'limit page labels');
+  if (labels.length !== 28) throw new Error(`the home page shows ${labels.length} buttons, not 28`);
+
+  const dir = join(RESULTS, 'limit');
+  mkdirSync(join(dir, 'assets', 'images'), { recursive: true });
+  mkdirSync(join(dir, 'icons'), { recursive: true });
+  copyFileSync(join(options.dist, 'icons', 'icon-192.png'), join(dir, 'icons', 'icon-192.png'));
+  const fonts = readdirSync(join(options.dist, 'assets')).filter((name) => name.endsWith('.woff2'));
+  const font = (weight) => {
+    const name = fonts.find((file) => file.startsWith(weight === 700 ? 'Vazirmatn-Bold' : 'Vazirmatn-Regular'));
+    if (!name) throw new Error(`no ${weight} font in the build`);
+    copyFileSync(join(options.dist, 'assets', name), join(dir, 'assets', name));
+    return `/assets/${name}`;
+  };
+  for (const picture of ['home-appbar.png', 'haram-gonbad.webp', 'logo.webp']) {
+    copyFileSync(join(options.dist, 'assets', 'images', picture), join(dir, 'assets', 'images', picture));
+  }
+  const { menu } = await import('ionicons/icons');
+  const icon = decodeURIComponent(menu.replace(/^data:image\/svg\+xml;utf8,/, ''));
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const buttons = labels
+    .map((label, index) => `      <a class="home-button" href="#${index + 1}">${escape(label)}</a>`)
+    .join('\n');
+  const html = readFileSync(join(ROOT, 'bench', 'limit', 'home.html'), 'utf8')
+    .replace('{{MENU_ICON}}', icon)
+    .replace('{{BUTTONS}}', buttons);
+  const css = readFileSync(join(ROOT, 'bench', 'limit', 'home.css'), 'utf8')
+    .replace('{{FONT_400}}', font(400))
+    .replace('{{FONT_700}}', font(700));
+  writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'home.css'), css);
+  return dir;
+}
+
+async function coldStart(browser, appBase, limitBase) {
+  const app = [];
+  const limit = [];
+  // App and limit alternate, so that a slow spell of the machine hits both alike.
+  await repeat('cold start (app and static limit, alternating)', async (run) => {
+    const a = await coldRun(browser, `${appBase}/`, options.dist);
+    const l = await coldRun(browser, `${limitBase}/`, join(RESULTS, 'limit'));
+    if (run >= options.warmup) {
+      app.push(a);
+      limit.push(l);
+    }
+  });
+  const pick = (runs, key) => summary(runs.map((run) => run[key]));
+  const result = {
+    app: { fcp: pick(app, 'fcp'), shown: pick(app, 'shown'), usable: pick(app, 'usable') },
+    limit: { fcp: pick(limit, 'fcp'), shown: pick(limit, 'shown'), usable: pick(limit, 'usable') },
+  };
+  result.ratio = {
+    fcp: result.app.fcp.median / result.limit.fcp.median,
+    usable: result.app.usable.median / result.limit.usable.median,
+  };
+  const bytes = app.at(-1).bytes;
+  result.bytes = {
+    js: { raw: bytes.js.raw, gzip: bytes.js.gzip, files: bytes.js.files },
+    css: { raw: bytes.css.raw, gzip: bytes.css.gzip, files: bytes.css.files },
+    sameInEveryRun: app.every((run) => run.bytes.js.raw === bytes.js.raw && run.bytes.css.raw === bytes.css.raw),
+  };
+  return result;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Page open: tap to content painted, the first time in a fresh app and again after going back.
+
+async function measureOpen(page, target) {
+  await page.evaluate((content) => window.__bench.armOpen(content), target.content);
+  await tap(page, target.tap.locate(page));
+  const result = await page.evaluate(() => window.__bench.open);
+  if (result.timeout) throw new Error(`${target.name}: the page's content never showed (tapped: ${result.tapped})`);
+  await settled(page);
+  return result;
+}
+
+async function openRun(browser, base, target) {
+  const session = await freshPage(browser);
+  const { page } = session;
+  await openHome(page, base);
+  for (const before of target.before ?? []) await step(page, before);
+  // A drawer entry's tap is measured from the open drawer (coming back leaves it open).
+  if (target.tap.drawer) await openDrawer(page);
+  const first = await measureOpen(page, target);
+  await tap(page, on.back()(page));
+  await settled(page, 400);
+  if (target.tap.drawer) await openDrawer(page);
+  const again = await measureOpen(page, target);
+  await closeAll(session, session.problems, target.name);
+  return { first, again };
+}
+
+function pageOpen(browser, base, label) {
+  return eachTarget(OPEN_TARGETS, `page open ${label}`, async (target) => {
+    const runs = await repeat(`page open ${label}: ${target.name}`, () => openRun(browser, base, target));
+    return {
+      open: summary(runs.map((run) => run.first.open)),
+      settled: summary(runs.map((run) => run.first.settled)),
+      again: summary(runs.map((run) => run.again.open)),
+    };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Keystroke to paint: the query typed one character at a time and erased, three times over.
+
+async function keyRun(browser, base, target) {
+  const session = await freshPage(browser);
+  const { page } = session;
+  await openHome(page, base);
+  for (const before of target.before) await step(page, before);
+  const field = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${target.field}`);
+  await field.waitFor({ state: 'visible' });
+  if (!(await field.evaluate((input) => input === document.activeElement))) await tap(page, field);
+  await page.waitForTimeout(300);
+  const samples = [];
+  let late = 0;
+  const keys = [...target.query];
+  for (let round = 0; round < 3; round++) {
+    for (const key of [...keys, ...keys.map(() => 'Backspace')]) {
+      await page.evaluate(() => window.__bench.armKey());
+      if (key === 'Backspace') await page.keyboard.press('Backspace');
+      else await page.keyboard.type(key);
+      const result = await page.evaluate(() => window.__bench.key);
+      if (result.timeout) throw new Error(`${target.name}: the keystroke never reached the page`);
+      samples.push(result.ms);
+      if (result.late) late++;
+      await page.waitForTimeout(120);
+    }
+  }
+  const value = await field.inputValue();
+  await closeAll(session, session.problems, target.name);
+  if (value !== '') throw new Error(`${target.name}: the field holds "${value}" after erasing`);
+  return { samples, late };
+}
+
+function keystrokes(browser, base, label) {
+  return eachTarget(KEY_TARGETS, `keystrokes ${label}`, async (target) => {
+    const runs = await repeat(`keystrokes ${label}: ${target.name}`, () => keyRun(browser, base, target));
+    const all = runs.flatMap((run) => run.samples);
+    return {
+      p50: quantile(all, 0.5),
+      p95: quantile(all, 0.95),
+      p95PerRun: summary(runs.map((run) => quantile(run.samples, 0.95))),
+      p50PerRun: summary(runs.map((run) => quantile(run.samples, 0.5))),
+      keystrokes: all.length,
+      lateRenders: runs.reduce((sum, run) => sum + run.late, 0),
+      samples: runs.map((run) => run.samples),
+    };
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Memory: the JS heap (after a forced garbage collection) on the home page, after one round of
+// opening and closing every page, and after all rounds. Page transitions run 10× faster here
+// (the heap does not depend on their speed) and the CPU is not throttled.
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Back to the home page with the system back (the heap does not care which back closes a page). */
+async function backToHome(page) {
+  for (let hops = 0; hops < 4; hops++) {
+    const path = new URL(page.url()).pathname;
+    if (path === '/') break;
+    await page.goBack();
+    await page.waitForFunction((was) => location.pathname !== was, path, { timeout: 20_000 });
+    await settled(page, 30);
+  }
+  if (await page.locator('ion-menu.show-menu').count()) {
+    await page.evaluate(() => document.querySelector('ion-menu')?.close(false));
+    await page.waitForFunction(() => !document.querySelector('ion-menu.show-menu'));
+  }
+}
+
+async function memoryRun(browser, base) {
+  const session = await freshPage(browser, { throttle: false });
+  const { page, cdp } = session;
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  await openHome(page, base);
+  const home = await heapUsed(cdp);
+  const visits = tour();
+  const afterRound = [];
+  for (let round = 0; round < options.rounds; round++) {
+    for (const visit of visits) {
+      for (const next of visit) await step(page, next, 30);
+      await backToHome(page);
+    }
+    if (round === 0 || round === options.rounds - 1) afterRound.push(await heapUsed(cdp));
+  }
+  await closeAll(session, session.problems, 'memory tour');
+  return { home, once: afterRound[0], last: afterRound.at(-1), visits: visits.length };
+}
+
+async function memory(browser, base) {
+  // The runs share nothing and their figures do not depend on time, so they run side by side.
+  const count = options.warmup + options.runs;
+  log(`memory: ${count} tours of ${tour().length} pages × ${options.rounds} rounds, side by side`);
+  const settledRuns = await Promise.allSettled(Array.from({ length: count }, () => memoryRun(browser, base)));
+  for (const run of settledRuns)
+    if (run.status === 'rejected') log('memory tour failed:', run.reason?.message ?? run.reason);
+  const runs = settledRuns
+    .filter((run) => run.status === 'fulfilled')
+    .map((run) => run.value)
+    .slice(options.warmup);
+  if (runs.length === 0) throw new Error('no memory tour finished');
+  return {
+    rounds: options.rounds,
+    tours: runs.length,
+    pagesPerRound: runs[0].visits,
+    home: summary(runs.map((run) => run.home)),
+    once: summary(runs.map((run) => run.once)),
+    last: summary(runs.map((run) => run.last)),
+    growth: summary(runs.map((run) => (run.last - run.once) / run.once)),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+
+async function main() {
+  if (!existsSync(join(options.dist, 'index.html')))
+    throw new Error(`no build in ${options.dist}: run "npm run build"`);
+  const wantsScale = options.scale && (options.only.has('open') || options.only.has('keys'));
+  if (wantsScale) buildScaled();
+  const appBase = await serve(options.dist, 4711);
+  const scaledBase = wantsScale ? await serve(options.distBench, 4712) : undefined;
+
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const results = {
+    date: new Date().toISOString(),
+    browser: `Chromium ${browser.version()}`,
+    machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
+    settings: {
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: CONTEXT.viewport,
+      deviceScaleFactor: CONTEXT.deviceScaleFactor,
+      runs: options.runs,
+      warmup: options.warmup,
+    },
+  };
+  // Each part is written out as soon as it is measured; a part that fails is reported and the
+  // others still run.
+  const write = async () => {
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
+    // In the repository's own Markdown style, so that the file passes the format check as written.
+    const table = await prettier.format(renderMarkdown(results), { parser: 'markdown' });
+    writeFileSync(join(ROOT, 'bench', 'latest.md'), table);
+    return table;
+  };
+  const part = async (name, measure) => {
+    if (!options.only.has(name)) return;
+    try {
+      results[name] = await measure();
+    } catch (error) {
+      log(`FAILED ${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
+      (results.failed ??= []).push(name);
+    }
+    await write();
+  };
+  try {
+    await part('cold', async () => {
+      const limitDir = await writeLimitPage(browser, appBase);
+      const limitBase = await serve(limitDir, 4713);
+      return coldStart(browser, appBase, limitBase);
+    });
+    await part('open', async () => ({
+      x1: await pageOpen(browser, appBase, '×1'),
+      x10: scaledBase ? await pageOpen(browser, scaledBase, '×10') : undefined,
+    }));
+    await part('keys', async () => ({
+      x1: await keystrokes(browser, appBase, '×1'),
+      x10: scaledBase ? await keystrokes(browser, scaledBase, '×10') : undefined,
+    }));
+    await part('memory', () => memory(browser, appBase));
+  } finally {
+    await browser.close();
+    stopServers();
+  }
+  console.log('\n' + (await write()));
+  log('written: bench/results/latest.json, bench/latest.md');
+  if (results.failed) process.exitCode = 1;
+}
+
+/** Runs `measure` for every target; a target that fails is reported and the others still run. */
+async function eachTarget(targets, label, measure) {
+  const out = {};
+  const wanted = (target) => !options.targets.length || options.targets.some((part) => target.name.includes(part));
+  for (const target of targets.filter(wanted)) {
+    try {
+      out[target.name] = await measure(target);
+    } catch (error) {
+      log(`FAILED ${label} ${target.name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
+      out[target.name] = { failed: String(error instanceof Error ? error.message.split('\n')[0] : error) };
+    }
+  }
+  return out;
+}
+
+main().catch((error) => {
+  stopServers();
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,180 @@
+// How the benchmark reaches each page: by tapping what a user taps, from the home page on.
+
+/** The home grid's routes, in the grid's order (the first button stands at the top right). */
+export const GRID = [
+  '/introduction',
+  '/summery',
+  '/insidePhones',
+  '/people',
+  '/foti',
+  '/maps',
+  '/serviceCharter',
+  '/idioms',
+  '/serviceRanks',
+  '/faqs',
+  '/translates',
+  '/guid',
+  '/sections',
+  '/restRooms',
+  '/porticoes',
+  '/offerings',
+  '/medicalEmergency',
+  '/shoes',
+  '/religiousQuestions',
+  '/lost',
+  '/bodies',
+  '/books',
+  '/mall',
+  '/qaPhones',
+  '/policy',
+  '/phones',
+  '/month',
+  '/lastWord',
+];
+
+const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** Waits until one page is on screen (no transition running), then lets the page go quiet. */
+export async function settled(page, quietMs = 150) {
+  await page.waitForFunction(
+    (selector) => {
+      const pages = document.querySelectorAll(selector);
+      return pages.length === 1 && !pages[0].classList.contains('ion-page-invisible');
+    },
+    SHOWN_PAGE,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  await page.waitForTimeout(quietMs);
+}
+
+/**
+ * A real tap (touch events, as on the phone) on the element, once it is scrolled into view, still
+ * and not covered by anything else (the home page may still be putting its scroll position back).
+ */
+export async function tap(page, locator) {
+  await locator.tap({ timeout: 20_000 });
+}
+
+// The elements to tap, each as a function of the page giving a locator.
+export const on = {
+  home: (route) => (page) => {
+    const index = GRID.indexOf(route);
+    if (index < 0) throw new Error(`no home button for ${route}`);
+    return page.locator('nav.home-grid > *').nth(index);
+  },
+  menu: () => (page) => page.getByRole('button', { name: 'منو' }),
+  drawer: (label) => (page) => page.locator('ion-menu.show-menu ion-item').filter({ hasText: label }),
+  sub: (index) => (page) => page.locator(`${SHOWN_PAGE} ion-button.app-subsection-button`).nth(index),
+  titleSearch: () => (page) =>
+    page.locator(`${SHOWN_PAGE} ion-header`).getByRole('button', { name: 'جستجو', exact: true }),
+  first: (selector) => (page) => page.locator(`${SHOWN_PAGE} ${selector}`).first(),
+  back: () => (page) => page.locator(SHOWN_PAGE).getByRole('button', { name: 'بازگشت', exact: true }).first(),
+};
+
+/** Opens the drawer and waits for it to be open and still. */
+export async function openDrawer(page) {
+  if (await page.locator('ion-menu.show-menu').count()) return;
+  await tap(page, on.menu()(page));
+  await page.waitForSelector('ion-menu.show-menu', { timeout: 10_000 });
+  await page.waitForFunction(
+    () => document.querySelector('ion-menu')?.getAnimations({ subtree: true }).length === 0,
+    null,
+    {
+      polling: 'raf',
+    },
+  );
+  await page.waitForTimeout(150);
+}
+
+/** Runs one step: a tap on the element the step names (a drawer entry opens the drawer first), then the new page. */
+export async function step(page, target, quietMs = 150) {
+  const before = new URL(page.url()).pathname;
+  try {
+    if (target.drawer) await openDrawer(page);
+    await tap(page, target.locate(page));
+    if (!target.stays) await page.waitForFunction((path) => location.pathname !== path, before, { timeout: 20_000 });
+    await settled(page, quietMs);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`${target.name} on ${before}: ${reason}`, { cause: error });
+  }
+}
+
+// `stays`: the tap changes the page in place (the people grid's search strip), not the address.
+export const steps = {
+  home: (route) => ({ name: `home button ${route}`, locate: on.home(route) }),
+  drawer: (label) => ({ name: `drawer entry ${label}`, locate: on.drawer(label), drawer: true }),
+  sub: (index) => ({ name: `index button ${index + 1}`, locate: on.sub(index) }),
+  titleSearch: (stays = false) => ({ name: 'title bar search', locate: on.titleSearch(), stays }),
+  first: (selector) => ({ name: `first ${selector}`, locate: on.first(selector) }),
+};
+
+/** Page open: `before` leads to the page the tap starts from; `tap` opens the measured page. */
+export const OPEN_TARGETS = [
+  {
+    name: 'FAQ',
+    tap: steps.home('/faqs'),
+    content: { selector: '.acardeon-item', path: '/faqs' },
+  },
+  {
+    name: 'people (326 cards)',
+    tap: steps.home('/people'),
+    content: { selector: '.people-cell', path: '/people', pictures: true },
+  },
+  {
+    name: 'global search (198 cards)',
+    tap: steps.drawer('جستجو'),
+    content: { selector: '.acardeon-item', path: '/searchGlobal' },
+  },
+  {
+    name: 'regulations ch. 4 (105 blocks)',
+    before: [steps.home('/policy')],
+    tap: steps.sub(4),
+    content: { selector: '.app-column > *', path: '/policy/season_four' },
+  },
+  {
+    name: 'calendar (24 pictures)',
+    tap: steps.home('/month'),
+    content: { selector: '.month-card', path: '/month', pictures: true },
+  },
+];
+
+/** Keystroke to paint: the page with the field, the field, and the text typed (then erased). */
+export const KEY_TARGETS = [
+  {
+    name: 'global search',
+    before: [steps.drawer('جستجو')],
+    field: 'input.app-search-input',
+    query: 'صحن',
+  },
+  {
+    name: 'FAQ search',
+    before: [steps.home('/faqs'), steps.titleSearch()],
+    field: 'input.app-search-input',
+    query: 'صحن',
+  },
+  {
+    name: 'people search',
+    before: [steps.home('/people'), steps.titleSearch(true)],
+    field: 'input.people-search-input',
+    query: 'محمد',
+  },
+];
+
+/**
+ * One round of the memory tour: every page of the guide opened from where the user opens it and
+ * closed again with its back arrow, and the pages opened with an argument (a search, a picture, a
+ * person, a phrase table).
+ */
+export function tour() {
+  const visits = GRID.map((route) => [steps.home(route)]);
+  for (const index of [0, 1]) visits.push([steps.home('/bodies'), steps.sub(index)]);
+  for (const index of [0, 1, 2, 3, 4]) visits.push([steps.home('/policy'), steps.sub(index)]);
+  for (const index of [0, 1]) visits.push([steps.home('/translates'), steps.sub(index)]);
+  for (const label of ['سخن نویسنده', 'ارتباط با ما', 'جستجو']) visits.push([steps.drawer(label)]);
+  visits.push([steps.home('/faqs'), steps.titleSearch()]);
+  visits.push([steps.home('/maps'), steps.first('.maps-picture')]);
+  visits.push([steps.home('/month'), steps.first('.month-picture')]);
+  visits.push([steps.home('/people'), steps.first('.people-card')]);
+  return visits;
+}

@@ -1,0 +1,320 @@
+// Quality gates of the whole app: accessibility (axe, names, touch targets, font size), offline use
+// after a first visit, the content security policy, and staying on a sane page under rough use.
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { RouteNames } from '../../src/Settings/route.names';
+import { expect, openApp, settled, test } from './fixtures';
+
+const ROUTES = Object.values(RouteNames);
+const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const NOT_FOUND = 'صفحه پیدا نشد';
+
+/** The pages opened with an argument, reached the way the user reaches them. */
+const PUSHED: readonly { name: string; from: string; open: (page: Page) => Promise<void>; url: RegExp }[] = [
+  {
+    name: 'accordion search',
+    from: RouteNames.faqs,
+    open: (page) => top(page).getByRole('button', { name: 'جستجو', exact: true }).click(),
+    url: /\/faqs\/search$/,
+  },
+  {
+    name: 'picture',
+    from: RouteNames.maps,
+    open: (page) => top(page).locator('.maps-picture').first().click(),
+    url: /\/maps\/image$/,
+  },
+  {
+    name: 'person',
+    from: RouteNames.people,
+    open: (page) => top(page).locator('.people-card').first().click(),
+    url: /\/people\/person\/0$/,
+  },
+  {
+    name: 'phrase table',
+    from: RouteNames.translates,
+    open: (page) => top(page).getByRole('button', { name: 'عربی' }).click(),
+    url: /\/translates\/arabic$/,
+  },
+];
+
+async function openPushed(page: Page, pushed: (typeof PUSHED)[number]) {
+  await openApp(page, pushed.from);
+  await settled(page);
+  await pushed.open(page);
+  await expect(page).toHaveURL(pushed.url);
+  await settled(page);
+}
+
+/** Serious and critical axe findings, apart from the contrast of the fixed palette (white on teal). */
+async function seriousViolations(page: Page, include?: string) {
+  const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+test.describe('accessibility', () => {
+  for (const route of ROUTES) {
+    test(`axe finds nothing serious on ${route}`, async ({ page }) => {
+      await openApp(page, route);
+      await settled(page);
+      await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  for (const pushed of PUSHED) {
+    test(`axe finds nothing serious on the ${pushed.name} page`, async ({ page }) => {
+      await openPushed(page, pushed);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('axe finds nothing serious in the exit question', async ({ page }) => {
+    await openApp(page);
+    await settled(page);
+    await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.getByText('آیا از خارج شدن اطمینان دارید؟')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await seriousViolations(page, 'ion-alert')).toEqual([]);
+  });
+
+  test('the icon buttons have Persian names, and every button is named', async ({ page }) => {
+    const persian = /[\u0600-\u06FF]/;
+    const buttonNames = async () => {
+      const tree = await top(page).ariaSnapshot();
+      return [...tree.matchAll(/- button(?: "([^"]*)")?/g)].map((match) => match[1] ?? '');
+    };
+    const expectNamed = async (where: string) => {
+      for (const name of await buttonNames()) {
+        // A button that shows a phone number (it dials it) or the maker's web domain is named by it.
+        if (/^[\d\s+-]+$/.test(name) || name === 'dornaval.example') continue;
+        expect(name, `a button on ${where} without a Persian name`).toMatch(persian);
+      }
+    };
+
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
+    await page.evaluate(async () => {
+      const content = document.querySelector('ion-content.home-content') as HTMLIonContentElement;
+      await content.scrollToPoint(0, 400);
+    });
+    await expect(page.getByRole('button', { name: 'بازگشت به بالا' })).toBeVisible();
+    await expectNamed('the home page');
+
+    await openApp(page, RouteNames.faqs);
+    await settled(page);
+    await expect(top(page).getByRole('button', { name: 'بازگشت', exact: true })).toBeVisible();
+    await expectNamed('the FAQ page');
+    await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+    await settled(page);
+    await top(page).getByRole('textbox', { name: 'جستجو' }).fill('صحن');
+    await expect(top(page).getByRole('button', { name: 'پاک کردن' })).toBeVisible();
+    await expectNamed('the search page');
+
+    await openPushed(
+      page,
+      PUSHED.find((pushed) => pushed.name === 'person')!,
+    );
+    await expect(top(page).getByRole('button', { name: 'اشتراک گذاری' })).toBeVisible();
+    await expectNamed("a person's page");
+  });
+
+  test('the main controls are at least 48 px each way', async ({ page }) => {
+    const atLeast48 = async (label: string, locator: ReturnType<Page['locator']>) => {
+      const box = await locator.boundingBox();
+      expect(box, `${label} is not on screen`).not.toBeNull();
+      expect(Math.min(box!.width, box!.height), `${label}: ${box!.width}×${box!.height}`).toBeGreaterThanOrEqual(47.5);
+    };
+    await openApp(page);
+    await atLeast48('the menu button', page.getByRole('button', { name: 'منو' }));
+    await atLeast48('a home button', page.locator('nav.home-grid > *').first());
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    await page.waitForTimeout(350);
+    for (const entry of await page.locator('ion-menu.show-menu ion-item').all())
+      await atLeast48('a drawer entry', entry);
+
+    await openApp(page, RouteNames.policy);
+    await settled(page);
+    await atLeast48('the back arrow', top(page).getByRole('button', { name: 'بازگشت', exact: true }));
+    await atLeast48('an index button', top(page).locator('ion-button').filter({ hasText: 'فصل' }).first());
+
+    await openApp(page, RouteNames.faqs);
+    await settled(page);
+    await atLeast48('the search button', top(page).getByRole('button', { name: 'جستجو', exact: true }));
+    await atLeast48('a card header', top(page).locator('.acardeon-header').first());
+  });
+
+  test("text follows the phone's font size", async ({ page }) => {
+    await openApp(page, RouteNames.faqs);
+    await settled(page);
+    const sizes = () =>
+      top(page)
+        .locator('.acardeon-item')
+        .first()
+        .evaluate((card) => ({
+          title: parseFloat(getComputedStyle(card.querySelector('.acardeon-title')!).fontSize),
+          height: card.getBoundingClientRect().height,
+        }));
+    const normal = await sizes();
+    await page.evaluate(() => (document.documentElement.style.fontSize = '150%'));
+    const larger = await sizes();
+    expect(larger.title).toBeCloseTo(normal.title * 1.5, 1);
+    expect(larger.height).toBeGreaterThan(normal.height);
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  const dist = join(process.cwd(), 'dist');
+  function files(dir: string): string[] {
+    return readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? files(path) : [path];
+    });
+  }
+  const pictures = files(join(dist, 'assets', 'images')).map(
+    (path) => '/' + relative(dist, path).split('\\').join('/'),
+  );
+
+  test('after a first visit every route, pushed page and picture loads with the network off', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    await openApp(page);
+    // The service worker is installed once the app is idle; it takes over this page when ready.
+    await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), null, { timeout: 60_000 });
+    await context.setOffline(true);
+
+    for (const route of ROUTES) {
+      await openApp(page, route);
+      await settled(page);
+      await expect(page.getByText(NOT_FOUND), route).toHaveCount(0);
+      if (route !== RouteNames.home) {
+        await expect(top(page).getByRole('button', { name: 'بازگشت', exact: true }), route).toBeVisible();
+      }
+    }
+    for (const pushed of PUSHED) await openPushed(page, pushed);
+
+    const failed = await page.evaluate(async (paths) => {
+      const missing: string[] = [];
+      await Promise.all(
+        paths.map(async (path) => {
+          const response = await fetch(path).catch(() => undefined);
+          if (!response?.ok) missing.push(path);
+        }),
+      );
+      return missing;
+    }, pictures);
+    expect(pictures.length).toBeGreaterThan(30);
+    expect(failed).toEqual([]);
+  });
+});
+
+test.describe('robustness', () => {
+  test('the content security policy allows only the app itself', async ({ page }) => {
+    await openApp(page);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = new Map(
+      (policy ?? '')
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter(([name]) => name)
+        .map(([name, ...sources]) => [name, sources] as const),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+    // Styles may also be inline (the app's own style attributes); pictures and fonts may also be
+    // data: URLs (the icons); nothing may come from another origin.
+    const allowed: Record<string, string[]> = {
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'font-src': ["'self'", 'data:'],
+      'connect-src': ["'self'", 'data:'],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+    };
+    for (const [name, sources] of directives) {
+      expect(allowed[name] ?? ["'self'", "'none'"], `${name} ${sources.join(' ')}`).toEqual(
+        expect.arrayContaining(sources),
+      );
+    }
+  });
+
+  test('rapid back presses from deep in the stack end on the home page', async ({ page }) => {
+    await openApp(page);
+    for (const label of ['آیین نامه ارزشیابی خدمت']) {
+      await page.locator('nav.home-grid > *').filter({ hasText: label }).click();
+      await settled(page);
+    }
+    await top(page).locator('ion-button').filter({ hasText: 'فصل چهارم' }).click();
+    await expect(page).toHaveURL(/\/policy\/season_four$/);
+    await settled(page);
+    for (let press = 0; press < 6; press++) {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.waitForTimeout(30);
+    }
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await expect(page.locator('nav.home-grid > *')).toHaveCount(28);
+    await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
+  });
+
+  test('opening and closing a page over and over leaves one page, the one its address names', async ({ page }) => {
+    await openApp(page);
+    const faqs = page.locator('nav.home-grid > *').filter({ hasText: 'اطلاعات ضروری' });
+    for (let round = 0; round < 6; round++) {
+      await faqs.click();
+      await expect(page).toHaveURL(/\/faqs$/);
+      await page.waitForTimeout(round * 40);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+    }
+    await settled(page);
+    await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
+    await faqs.click();
+    await settled(page);
+    await expect(top(page).locator('.acardeon-item').first()).toBeVisible();
+    await expect(top(page).getByText('(سوالات متداول زائرین) اطلاعات ضروری')).toBeVisible();
+  });
+
+  test('turning the phone and back keeps the page and its layout', async ({ page }) => {
+    const fitsWidth = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    await openApp(page, RouteNames.faqs);
+    await settled(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(top(page).locator('.acardeon-item').first()).toBeVisible();
+    expect(await fitsWidth()).toBe(true);
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page).toHaveURL(/\/faqs$/);
+    await expect(top(page).locator('.acardeon-item').first()).toBeVisible();
+    expect(await fitsWidth()).toBe(true);
+
+    await top(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.setViewportSize({ width: 412, height: 915 });
+    const [first, second] = await page
+      .locator('nav.home-grid > *')
+      .evaluateAll((buttons) =>
+        buttons.slice(0, 2).map((button) => button.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    expect(first.x).toBeGreaterThan(second.x);
+    expect(Math.abs(first.width - first.height)).toBeLessThan(1.5);
+    expect(await fitsWidth()).toBe(true);
+  });
+});
