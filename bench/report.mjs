@@ -113,22 +113,43 @@ function keySection({ keys }) {
 }
 
 function memorySection({ memory }) {
+  const percent = (value) => `${(value * 100).toFixed(1)} %`;
+  const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
+  const { heap, objects, code, nodes, listeners, rounds } = memory;
   return [
-    `**Memory**, JS heap after garbage collection (${memory.pagesPerRound} pages a round; CPU not slowed, ` +
-      'page transitions sped up: the heap depends on neither):',
+    `**Memory** after garbage collection (${memory.pagesPerRound} pages a round, median of ${memory.tours} tours; ` +
+      'CPU not slowed, page transitions sped up). The V8 heap holds the code the JIT compiles as well; ' +
+      "the app's objects are the JS objects of a heap snapshot, without compiled code and native objects:",
     '',
     table(
       ['Figure', 'Median', 'min–max', 'Budget', ''],
       [
-        ['home page after start', MB(memory.home.median), range(memory.home, MB), '', ''],
-        ['after opening and closing every page once', MB(memory.once.median), range(memory.once, MB), '', ''],
-        [`after ${memory.rounds} rounds`, MB(memory.last.median), range(memory.last, MB), '', ''],
+        ['V8 heap, home page after start', MB(heap.home.median), range(heap.home, MB), '', ''],
+        ['V8 heap after opening and closing every page once', MB(heap.once.median), range(heap.once, MB), '', ''],
+        [`V8 heap after ${rounds} rounds`, MB(heap.last.median), range(heap.last, MB), '', ''],
         [
-          `growth from round 1 to round ${memory.rounds}`,
-          `${(memory.growth.median * 100).toFixed(1)} %`,
-          range(memory.growth, (value) => `${(value * 100).toFixed(1)} %`),
+          `V8 heap growth, round 1 to ${rounds}`,
+          percent(heap.growth.median),
+          range(heap.growth, percent),
           '≤ 10 %',
-          mark(memory.growth.median <= 0.1),
+          mark(heap.growth.median <= 0.1),
+        ],
+        ["app's objects after round 1", MB(objects.once.median), range(objects.once, MB), '', ''],
+        [
+          `app's objects growth, round 1 to ${rounds}`,
+          percent(objects.growth.median),
+          range(objects.growth, percent),
+          '≤ 10 %',
+          mark(objects.growth.median <= 0.1),
+        ],
+        [`compiled code, round 1 → ${rounds}`, `${MB(code.once.median)} → ${MB(code.last.median)}`, '', '', ''],
+        [`DOM nodes, round 1 → ${rounds}`, `${count(nodes.once.median)} → ${count(nodes.last.median)}`, '', '', ''],
+        [
+          `event listeners, round 1 → ${rounds}`,
+          `${count(listeners.once.median)} → ${count(listeners.last.median)}`,
+          '',
+          '',
+          '',
         ],
       ],
     ),

@@ -355,15 +355,53 @@ function keystrokes(browser, base, label) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Memory: the JS heap (after a forced garbage collection) on the home page, after one round of
-// opening and closing every page, and after all rounds. Page transitions run 10× faster here
-// (the heap does not depend on their speed) and the CPU is not throttled.
+// Memory, after forced garbage collections: the V8 heap as the browser counts it, and within it
+// the app's own objects (a heap snapshot without compiled code and without the browser's native
+// objects), and the DOM nodes and event listeners alive. The V8 heap also holds the code the JIT
+// compiles as functions get hot, which grows for a while with use whatever the app keeps; a leak
+// shows in the objects, nodes or listeners. Measured on
+// the home page, after one round of opening and closing every page, and after all rounds. Page
+// transitions run 10× faster here (the heap does not depend on their speed; the DevTools agent
+// that speeds them up is switched off while the heap is measured, as it keeps its own records)
+// and the CPU is not throttled.
 
-async function heapUsed(cdp) {
+/** From a heap snapshot: the self sizes of the JS objects, and of the compiled code. */
+async function snapshotBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  let code = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = types[nodes[at + typeAt]];
+    if (type === 'code') code += nodes[at + sizeAt];
+    else if (type !== 'native' && type !== 'synthetic') objects += nodes[at + sizeAt];
+  }
+  return { objects, code };
+}
+
+async function heapFigures(cdp) {
+  await cdp.send('Animation.disable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { objects, code } = await snapshotBytes(cdp);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+  await fastTransitions(cdp);
+  return { heap: usedSize, objects, code, nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+}
+
+async function fastTransitions(cdp) {
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
 }
 
 /** Back to the home page with the system back (the heap does not care which back closes a page). */
@@ -384,10 +422,11 @@ async function backToHome(page) {
 async function memoryRun(browser, base) {
   const session = await freshPage(browser, { throttle: false });
   const { page, cdp } = session;
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+  await cdp.send('Network.disable');
+  await cdp.send('Performance.enable');
+  await fastTransitions(cdp);
   await openHome(page, base);
-  const home = await heapUsed(cdp);
+  const home = await heapFigures(cdp);
   const visits = tour();
   const afterRound = [];
   for (let round = 0; round < options.rounds; round++) {
@@ -395,7 +434,7 @@ async function memoryRun(browser, base) {
       for (const next of visit) await step(page, next, 30);
       await backToHome(page);
     }
-    if (round === 0 || round === options.rounds - 1) afterRound.push(await heapUsed(cdp));
+    if (round === 0 || round === options.rounds - 1) afterRound.push(await heapFigures(cdp));
   }
   await closeAll(session, session.problems, 'memory tour');
   return { home, once: afterRound[0], last: afterRound.at(-1), visits: visits.length };
@@ -413,14 +452,26 @@ async function memory(browser, base) {
     .map((run) => run.value)
     .slice(options.warmup);
   if (runs.length === 0) throw new Error('no memory tour finished');
+  const figure = (pick) => summary(runs.map(pick));
   return {
     rounds: options.rounds,
     tours: runs.length,
     pagesPerRound: runs[0].visits,
-    home: summary(runs.map((run) => run.home)),
-    once: summary(runs.map((run) => run.once)),
-    last: summary(runs.map((run) => run.last)),
-    growth: summary(runs.map((run) => (run.last - run.once) / run.once)),
+    heap: {
+      home: figure((run) => run.home.heap),
+      once: figure((run) => run.once.heap),
+      last: figure((run) => run.last.heap),
+      growth: figure((run) => (run.last.heap - run.once.heap) / run.once.heap),
+    },
+    objects: {
+      home: figure((run) => run.home.objects),
+      once: figure((run) => run.once.objects),
+      last: figure((run) => run.last.objects),
+      growth: figure((run) => (run.last.objects - run.once.objects) / run.once.objects),
+    },
+    code: { once: figure((run) => run.once.code), last: figure((run) => run.last.code) },
+    nodes: { once: figure((run) => run.once.nodes), last: figure((run) => run.last.nodes) },
+    listeners: { once: figure((run) => run.once.listeners), last: figure((run) => run.last.listeners) },
   };
 }
 

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -14,8 +14,9 @@ import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { Services } from './Settings/services';
 
 // Material look everywhere (the Android app and the browser alike), and the theme on the root
-// before the first page is drawn.
-setupIonicReact({ mode: 'md', animated: true, hardwareBackButton: true });
+// before the first page is drawn. Naming the Material page transition keeps it in the start-up
+// bundle (a kilobyte); left to itself, Ionic would fetch it as the first page opens.
+setupIonicReact({ mode: 'md', animated: true, hardwareBackButton: true, navAnimation: mdTransitionAnimation });
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 
