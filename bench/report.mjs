@@ -161,7 +161,10 @@ export function renderMarkdown(results) {
   const parts = [
     `Measured with \`npm run bench\` on ${results.date.slice(0, 10)}: ${results.browser}, ${results.machine}; ` +
       `phone size ${settings.viewport.width}×${settings.viewport.height} at ${settings.deviceScaleFactor}× pixels, ` +
-      `CPU slowed ${settings.cpuSlowdown}×; median of ${settings.runs} runs after ${settings.warmup} warm-up run(s).`,
+      `CPU slowed ${settings.cpuSlowdown}×; median of ${settings.runs} runs after ${settings.warmup} warm-up run(s)` +
+      (results.load
+        ? `; machine load ${results.load.atStart.toFixed(1)} at the start, ${results.load.atEnd?.toFixed(1) ?? '–'} at the end.`
+        : '.'),
   ];
   if (results.cold) parts.push(coldSection(results));
   if (results.open) parts.push(openSection(results));

@@ -10,7 +10,7 @@
 //          --only=cold,open,keys,memory (all), --targets=FAQ,people (pages whose name has one of
 //          these), --no-scale (skip the ×10 build), --quick (2 runs), --dist=DIR (dist).
 import { spawn, spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -490,6 +490,9 @@ async function main() {
     date: new Date().toISOString(),
     browser: `Chromium ${browser.version()}`,
     machine: `${cpus().length} × ${cpus()[0]?.model ?? 'CPU'}`,
+    // Other work on the machine slows every figure alike (the static page's too): a run under load
+    // is worth repeating.
+    load: { atStart: loadavg()[0] },
     settings: {
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: CONTEXT.viewport,
@@ -537,6 +540,7 @@ async function main() {
     await browser.close();
     stopServers();
   }
+  results.load.atEnd = loadavg()[0];
   console.log('\n' + (await write()));
   log('written: bench/results/latest.json, bench/latest.md');
   if (results.failed) process.exitCode = 1;
