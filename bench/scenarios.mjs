@@ -63,10 +63,10 @@ export const on = {
     return page.locator('nav.home-grid > *').nth(index);
   },
   menu: () => (page) => page.getByRole('button', { name: 'منو' }),
-  drawer: (label) => (page) => page.locator('ion-menu.show-menu ion-item').filter({ hasText: label }),
+  drawer: (label) => (page) => page.locator('ion-menu.show-menu .app-drawer-item').filter({ hasText: label }),
   sub: (index) => (page) => page.locator(`${SHOWN_PAGE} ion-button.app-subsection-button`).nth(index),
   titleSearch: () => (page) =>
-    page.locator(`${SHOWN_PAGE} ion-header`).getByRole('button', { name: 'جستجو', exact: true }),
+    page.locator(`${SHOWN_PAGE} header.app-header`).getByRole('button', { name: 'جستجو', exact: true }),
   first: (selector) => (page) => page.locator(`${SHOWN_PAGE} ${selector}`).first(),
   back: () => (page) => page.locator(SHOWN_PAGE).getByRole('button', { name: 'بازگشت', exact: true }).first(),
 };

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useId, useState } from 'react';
 
 import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
 import type { AccordionItem } from '../Settings/records';
 import { PushedPages } from '../Settings/route.names';
+import { AppIcon } from './app.icon';
 import './app.acardeon.card.css';
 
 /** The picture path a card shows, or undefined when the item has none (no "image", or an empty one). */
@@ -54,7 +54,7 @@ export function AcardeonCard({ item }: Props) {
       <div className={`acardeon-card${open ? ' is-open' : ''}`}>
         <button type="button" className="acardeon-header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
           <span className="acardeon-title text-body-large">{item.title}</span>
-          <IonIcon icon={chevronDown} className="acardeon-arrow" aria-hidden="true" />
+          <AppIcon icon={chevronDown} className="acardeon-arrow" />
         </button>
         <div id={bodyId} className="acardeon-body" inert={!open}>
           <div className="acardeon-body-clip">

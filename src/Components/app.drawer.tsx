@@ -1,10 +1,11 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/icons';
 
 import { AppSettings } from '../Settings/app.settings';
 import { RouteNames, type RouteName } from '../Settings/route.names';
 import { Services } from '../Settings/services';
 import { appShareText } from '../Settings/share.text';
+import { AppIcon } from './app.icon';
 
 interface Props {
   readonly onOpen: (route: RouteName) => void;
@@ -27,22 +28,22 @@ export function AppDrawer({ onOpen }: Props) {
       <p className="app-drawer-head">Zirvane ویژه دربانان</p>
       <p className="app-drawer-head">کشیک هفتم</p>
       <hr className="app-drawer-divider" />
-      <IonList className="app-drawer-list" lines="none">
+      <div className="app-drawer-list">
         {entries.map((entry) => (
-          <IonItem
+          <button
             key={entry.label}
-            button
-            detail={false}
-            className="app-drawer-item"
+            type="button"
+            className="app-drawer-item ion-activatable"
             onClick={() =>
               entry.route ? onOpen(entry.route) : void Services.shareText(appShareText(AppSettings.downloadAddress))
             }
           >
-            <IonIcon slot="start" icon={entry.icon} className="app-drawer-icon" aria-hidden="true" />
-            <IonLabel className="app-drawer-label">{entry.label}</IonLabel>
-          </IonItem>
+            <AppIcon icon={entry.icon} className="app-drawer-icon" />
+            <span className="app-drawer-label">{entry.label}</span>
+            <IonRippleEffect />
+          </button>
         ))}
-      </IonList>
+      </div>
       <div className="app-drawer-space" />
       <p className="app-drawer-version">نسخه بهار 1405</p>
       <hr className="app-drawer-divider" />

@@ -1,4 +1,3 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -7,6 +6,7 @@ import { useAppNavigation } from '../Settings/navigation';
 import type { AccordionItem } from '../Settings/records';
 import { PushedPages } from '../Settings/route.names';
 import { AcardeonCard } from './app.acardeon.card';
+import { AppBarButton } from './app.bar.button';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 
@@ -59,13 +59,7 @@ export function AppExpandableScaffold({ title, items, hasSearch, searchList }: P
     <>
       <AppTitleBar
         title={title}
-        end={
-          hasSearch ? (
-            <IonButton aria-label="جستجو" onClick={openSearch}>
-              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
-            </IonButton>
-          ) : undefined
-        }
+        end={hasSearch ? <AppBarButton label="جستجو" icon={search} onPress={openSearch} /> : undefined}
       />
       <AppSheet ref={setScrollParent}>
         {scrollParent ? <AcardeonList items={items} scrollParent={scrollParent} /> : null}

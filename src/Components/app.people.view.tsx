@@ -1,10 +1,12 @@
-import { IonButton, IonIcon, useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { chevronUp, close, search } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import type { FieldDescriptor, PersonRecord } from '../Settings/records';
 import { searchPeople } from '../Settings/search.rule';
+import { AppBarButton } from './app.bar.button';
+import { AppIcon } from './app.icon';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { EmptyResult } from './empty.result';
@@ -72,7 +74,7 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
         />
         {searchText !== '' ? (
           <button type="button" className="people-search-clear" aria-label="پاک کردن" onClick={clear}>
-            <IonIcon icon={close} aria-hidden="true" />
+            <AppIcon icon={close} />
           </button>
         ) : (
           <span className="people-search-clear-placeholder" />
@@ -94,9 +96,11 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
       <AppTitleBar
         title={title}
         end={
-          <IonButton aria-label={showSearch ? 'بستن جستجو' : 'جستجو'} onClick={() => setShowSearch((shown) => !shown)}>
-            <IonIcon slot="icon-only" icon={showSearch ? chevronUp : search} aria-hidden="true" />
-          </IonButton>
+          <AppBarButton
+            label={showSearch ? 'بستن جستجو' : 'جستجو'}
+            icon={showSearch ? chevronUp : search}
+            onPress={() => setShowSearch((shown) => !shown)}
+          />
         }
         below={searchBar}
       />

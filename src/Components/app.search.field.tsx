@@ -1,7 +1,9 @@
-import { IonIcon, useIonViewDidEnter } from '@ionic/react';
+import { useIonViewDidEnter } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { AppBarButton } from './app.bar.button';
+import { AppIcon } from './app.icon';
 import './app.search.field.css';
 
 interface Props {
@@ -49,15 +51,14 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
     frame = requestAnimationFrame(tryFocus);
     return () => cancelAnimationFrame(frame);
   }, []);
-  const magnifier = <IonIcon icon={search} className="app-search-icon" aria-hidden="true" />;
   return (
     <div className="app-search-box">
       {onMagnifier ? (
-        <button type="button" className="app-search-button" aria-label="جستجو" onClick={onMagnifier}>
-          {magnifier}
-        </button>
+        <AppBarButton label="جستجو" icon={search} onPress={onMagnifier} className="app-search-button" />
       ) : (
-        <span className="app-search-mark">{magnifier}</span>
+        <span className="app-search-mark">
+          <AppIcon icon={search} />
+        </span>
       )}
       <input
         ref={input}
@@ -81,9 +82,7 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
         }}
       />
       {value !== '' ? (
-        <button type="button" className="app-search-button" aria-label="پاک کردن" onClick={onClear}>
-          <IonIcon icon={close} className="app-search-icon" aria-hidden="true" />
-        </button>
+        <AppBarButton label="پاک کردن" icon={close} onPress={onClear} className="app-search-button" />
       ) : (
         <span className="app-search-placeholder" />
       )}

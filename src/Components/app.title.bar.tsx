@@ -1,7 +1,9 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
+import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 import { RouteNames } from '../Settings/route.names';
+import { AppBarButton } from './app.bar.button';
 
 interface Props {
   /** The title text, or a field that stands in the title's place (the search pages). */
@@ -13,18 +15,27 @@ interface Props {
   readonly transparent?: boolean;
 }
 
-/** The flat teal title bar of a pushed page: back arrow at the start, the title, then `end`. */
+/**
+ * The flat teal title bar of a pushed page: back arrow at the start, the title, then `end`. The
+ * arrow goes back like the phone's back button: to the page below, or home when the page was
+ * opened directly.
+ */
 export function AppTitleBar({ title, end, below, transparent }: Props) {
+  const router = useIonRouter();
+  const back = () => (router.canGoBack() ? router.goBack() : router.push(RouteNames.home, 'root', 'replace'));
   return (
-    <IonHeader className={`app-header${transparent ? ' app-header-transparent' : ''}`}>
-      <IonToolbar className="app-toolbar">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref={RouteNames.home} text="" aria-label="بازگشت" />
-        </IonButtons>
-        {typeof title === 'string' ? <IonTitle className="app-title">{title}</IonTitle> : title}
-        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
-      </IonToolbar>
+    <header className={`app-header${transparent ? ' app-header-transparent' : ''}`}>
+      <div className="app-toolbar">
+        <AppBarButton label="بازگشت" icon={arrowBackSharp} onPress={back} className="app-back-button" />
+        {typeof title === 'string' ? <AppTitle>{title}</AppTitle> : title}
+        {end ? <div className="app-bar-end">{end}</div> : null}
+      </div>
       {below}
-    </IonHeader>
+    </header>
   );
+}
+
+/** The title of a pushed page, on one line (cut with an ellipsis when too long). */
+export function AppTitle({ children }: { readonly children: ReactNode }) {
+  return <h1 className="app-title">{children}</h1>;
 }

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonTitle, useIonRouter } from '@ionic/react';
+import { useIonRouter } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
 import { useEffect } from 'react';
 
 import { AppSheet } from '../Components/app.sheet';
-import { AppTitleBar } from '../Components/app.title.bar';
+import { AppBarButton } from '../Components/app.bar.button';
+import { AppTitle, AppTitleBar } from '../Components/app.title.bar';
 import { isPersonArgument, personName, type PersonArgument } from '../Components/people.card';
 import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
 import { useAppNavigation, useHandedOver, type ImageArgument } from '../Settings/navigation';
@@ -49,14 +50,16 @@ export function PersonView({ person, fields, imagePrefix }: PersonArgument) {
     <>
       <AppTitleBar
         title={
-          <IonTitle className="app-title">
+          <AppTitle>
             <span className="person-title">{personName(person)}</span>
-          </IonTitle>
+          </AppTitle>
         }
         end={
-          <IonButton aria-label="اشتراک گذاری" onClick={() => void Services.sharePeople(fields, person)}>
-            <IonIcon slot="icon-only" icon={shareSocial} aria-hidden="true" />
-          </IonButton>
+          <AppBarButton
+            label="اشتراک گذاری"
+            icon={shareSocial}
+            onPress={() => void Services.sharePeople(fields, person)}
+          />
         }
       />
       <AppSheet>

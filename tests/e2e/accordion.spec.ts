@@ -33,7 +33,7 @@ test.describe('accordion pages', () => {
       page,
     }) => {
       await openApp(page, route);
-      expect(await top(page).locator('ion-title').textContent()).toBe(title);
+      expect(await top(page).locator('.app-title').textContent()).toBe(title);
       await expect(cards(page).first()).toBeVisible();
       const shown = await renderedTitles(page);
       // Short lists fit on the screen whole; long ones show their beginning.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, settled, test } from './fixtures';
 
 const onScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-const title = (page: Page) => onScreen(page).locator('ion-title');
+const title = (page: Page) => onScreen(page).locator('.app-title');
 const back = (page: Page) => onScreen(page).getByRole('button', { name: 'بازگشت' });
 
 /** The zoom of the picture on screen: the scale of the viewer's content transform. */
@@ -32,7 +32,7 @@ test.describe('zoomable image page', () => {
     await expect(back(page)).toBeVisible();
     const look = await onScreen(page).evaluate((el) => ({
       page: getComputedStyle(el).backgroundColor,
-      arrow: getComputedStyle(el.querySelector('ion-back-button')!).color,
+      arrow: getComputedStyle(el.querySelector('.app-back-button')!).color,
     }));
     expect(look).toEqual({ page: 'rgb(0, 0, 0)', arrow: 'rgb(255, 255, 255)' });
 

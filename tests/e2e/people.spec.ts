@@ -137,8 +137,7 @@ test.describe('people grid', () => {
     await openApp(page, '/people');
     const magnifierButton = page.getByRole('button', { name: 'جستجو', exact: true });
     const chevronButton = page.getByRole('button', { name: 'بستن جستجو', exact: true });
-    const icon = () =>
-      page.locator(ON_SCREEN + ' ion-header ion-button ion-icon').evaluate((i: HTMLIonIconElement) => String(i.icon));
+    const icon = () => page.locator(ON_SCREEN + ' .app-bar-end .app-icon').innerHTML();
     await expect(magnifierButton).toBeVisible();
     await expect(field(page)).toHaveCount(0);
     const magnifier = await icon();
@@ -292,7 +291,7 @@ test.describe('person details', () => {
     await page.getByRole('button', { name: 'نمایش عکس' }).click();
     await settled(page);
     await expect(page).toHaveURL(/\/foti\/person\/\d+\/image$/);
-    await expect(page.locator(ON_SCREEN + ' ion-title')).toHaveText('');
+    await expect(page.locator(ON_SCREEN + ' .app-title')).toHaveText('');
     // The image page is handed the photo's own (missing) path, not the default picture.
     await expect.poll(() => requests).toContain('/assets/images/foti/.webp');
   });

@@ -11,7 +11,7 @@ const numbers = (card: Locator) => card.getByRole('button');
 async function opened(page: Page, path: string, title: string) {
   await openApp(page, path);
   await settled(page);
-  await expect(page.locator('ion-title').filter({ hasText: title })).toBeVisible();
+  await expect(page.locator('.app-title').filter({ hasText: title })).toBeVisible();
 }
 
 test.describe('phone directories', () => {

@@ -25,7 +25,7 @@ const rowTexts = (page: Page) =>
 async function openIndex(page: Page) {
   await openApp(page, '/translates');
   await settled(page);
-  await expect(onScreen(page).locator('ion-title')).toHaveText(INDEX_TITLE);
+  await expect(onScreen(page).locator('.app-title')).toHaveText(INDEX_TITLE);
 }
 
 test.describe('phrasebook', () => {
@@ -53,7 +53,7 @@ test.describe('phrasebook', () => {
         await onScreen(page).getByRole('button', { name: language.button, exact: true }).click();
         await settled(page);
         await expect(page).toHaveURL(language.path);
-        await expect(onScreen(page).locator('ion-title')).toHaveText(language.title);
+        await expect(onScreen(page).locator('.app-title')).toHaveText(language.title);
         await expect(table(page).getByRole('row')).toHaveCount(language.rows);
         await expect(table(page).getByRole('columnheader')).toHaveText(['فارسی', 'ترجمه']);
         const rows = await rowTexts(page);
@@ -125,7 +125,7 @@ test.describe('phrasebook', () => {
     const before = (await frame.boundingBox())!.y;
     await sheet.evaluate((el) => el.scrollTo(0, 600));
     await expect.poll(async () => (await frame.boundingBox())!.y).toBeLessThan(before - 500);
-    await expect(onScreen(page).locator('ion-title')).toBeInViewport();
+    await expect(onScreen(page).locator('.app-title')).toBeInViewport();
   });
 
   test('an address naming no phrase list returns to the index', async ({ page }) => {

@@ -18,7 +18,7 @@ async function open(page: Page, route: string) {
 async function expectImagePage(page: Page, opener: string, title: string, image: string) {
   await expect(page).toHaveURL(new RegExp(`${opener}/image$`));
   await settled(page);
-  expect(await textOf(current(page).locator('ion-title'))).toBe(title);
+  expect(await textOf(current(page).locator('.app-title'))).toBe(title);
   const picture = current(page).locator('img');
   await expect(picture).toHaveAttribute('src', `/${image}`);
   await expect(picture).toBeVisible();
@@ -27,7 +27,7 @@ async function expectImagePage(page: Page, opener: string, title: string, image:
 test.describe('maps', () => {
   test('six captioned maps, captions selectable, each picture as wide as the page at most', async ({ page }) => {
     await open(page, '/maps');
-    expect(await textOf(current(page).locator('ion-title'))).toBe('نقشه های حرم');
+    expect(await textOf(current(page).locator('.app-title'))).toBe('نقشه های حرم');
     await expect(cards(page)).toHaveCount(6);
     const captions = cards(page).locator('p');
     expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual([
@@ -73,7 +73,7 @@ test.describe('duty calendar', () => {
   test('all 24 months from Farvardin 1405, whatever the date, loaded at once', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2030-09-15T10:00:00Z'));
     await open(page, '/month');
-    expect(await textOf(current(page).locator('ion-title'))).toBe('تقویم خدمتی');
+    expect(await textOf(current(page).locator('.app-title'))).toBe('تقویم خدمتی');
     await expect(cards(page)).toHaveCount(24);
     const captions = cards(page).locator('p');
     const expected = [1405, 1406].flatMap((year) => MONTHS.map((month) => `${month} ${year}`));

@@ -43,7 +43,7 @@ async function row(page: Page, label: string): Promise<Locator> {
 test.describe('regulations index', () => {
   test('lists the five chapters, each opening its page with its own title and heading', async ({ page }) => {
     await open(page, '/policy');
-    await expect(current(page).locator('ion-title')).toHaveText('آیین نامه ارزشیابی خدمتی');
+    await expect(current(page).locator('.app-title')).toHaveText('آیین نامه ارزشیابی خدمتی');
     const buttons = current(page).getByTestId('sheet-scroll').locator('ion-button');
     await expect(buttons).toHaveCount(5);
     expect(await buttons.evaluateAll((all) => all.map((b) => b.textContent))).toEqual(CHAPTERS.map(([entry]) => entry));
@@ -54,7 +54,7 @@ test.describe('regulations index', () => {
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await settled(page);
       await expect(column(page).locator(':scope > *').first()).toBeVisible();
-      expect(await textOf(current(page).locator('ion-title'))).toBe(title);
+      expect(await textOf(current(page).locator('.app-title'))).toBe(title);
       expect(await textOf(column(page).locator(':scope > *').first())).toBe(heading);
       await page.goBack();
       await expect(page).toHaveURL(/\/policy$/);

@@ -139,7 +139,7 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'منو' }).click();
     await expect(page.locator('ion-menu.show-menu')).toBeVisible();
     await page.waitForTimeout(350);
-    for (const entry of await page.locator('ion-menu.show-menu ion-item').all())
+    for (const entry of await page.locator('ion-menu.show-menu .app-drawer-item').all())
       await atLeast48('a drawer entry', entry);
 
     await openApp(page, RouteNames.policy);

@@ -89,7 +89,7 @@ test.describe('reading and listing pages', () => {
       await open(page, route);
       expect(
         await current(page)
-          .locator('ion-title')
+          .locator('.app-title')
           .evaluate((element) => element.textContent),
       ).toBe(title);
       await expect(column(page).locator(':scope > *')).toHaveCount(blocks);

@@ -1,10 +1,7 @@
 import {
   IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
   IonMenu,
-  useIonAlert,
+  IonRippleEffect,
   useIonViewDidEnter,
   useIonViewWillEnter,
   useIonViewWillLeave,
@@ -14,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { AppDrawer } from '../../Components/app.drawer';
+import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
 import {
   armHomeGuard,
@@ -25,6 +23,7 @@ import {
 } from '../../Settings/back.button';
 import { useAppNavigation } from '../../Settings/navigation';
 import { RouteNames, type RouteName } from '../../Settings/route.names';
+import type { ExitDialog } from './exit.dialog';
 import { HomeService, type HomeMenuEntry } from './home.service';
 import './home.css';
 
@@ -55,8 +54,7 @@ export function HomeView() {
   const [showBackToTop, setShowBackToTop] = useState(false);
   const scrollRef = useRef<HTMLIonContentElement>(null);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
-  const [presentAlert, dismissAlert] = useIonAlert();
-  const dialogOpenRef = useRef(false);
+  const dialogRef = useRef<ExitDialog | 'loading' | undefined>(undefined);
   const scrollState = useRef<ScrollState>({ saved: 0, onScreen: true });
   const homeVisibleRef = useRef(true);
   useEffect(() => {
@@ -65,27 +63,19 @@ export function HomeView() {
 
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
 
-  const askToLeave = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        dialogOpenRef.current = true;
-        setDialogOpen(true);
-        void presentAlert({
-          cssClass: 'exit-dialog',
-          header: 'آیا از خارج شدن اطمینان دارید؟',
-          buttons: [
-            { text: 'بلی', role: 'confirm', cssClass: 'exit-dialog-answer' },
-            { text: 'خیر', role: 'cancel', cssClass: 'exit-dialog-answer' },
-          ],
-          onDidDismiss: (event) => {
-            dialogOpenRef.current = false;
-            setDialogOpen(false);
-            resolve(event.detail.role === 'confirm');
-          },
-        });
-      }),
-    [presentAlert],
-  );
+  const askToLeave = useCallback(async (): Promise<boolean> => {
+    dialogRef.current = 'loading';
+    setDialogOpen(true);
+    try {
+      const { showExitDialog } = await import('./exit.dialog');
+      const dialog = showExitDialog();
+      dialogRef.current = dialog;
+      return await dialog.answer;
+    } finally {
+      dialogRef.current = undefined;
+      setDialogOpen(false);
+    }
+  }, []);
 
   // What back does on the home page: an open drawer closes first; otherwise the question decides.
   const onExit = useCallback(async (): Promise<boolean> => {
@@ -94,14 +84,15 @@ export function HomeView() {
       await drawer.close();
       return false;
     }
-    if (dialogOpenRef.current) {
-      void dismissAlert();
+    if (dialogRef.current) {
+      // A second back while the question is still on its way is ignored.
+      if (dialogRef.current !== 'loading') dialogRef.current.dismiss();
       return false;
     }
     const leave = await askToLeave();
     if (leave && homeVisibleRef.current) closeApp(HOME_EXIT_STEPS);
     return leave;
-  }, [askToLeave, dismissAlert]);
+  }, [askToLeave]);
 
   useEffect(() => {
     const onBack = () => void onExit();
@@ -172,7 +163,7 @@ export function HomeView() {
                 aria-label="منو"
                 onClick={() => void drawerRef.current?.open()}
               >
-                <IonIcon icon={menuIcon} aria-hidden="true" />
+                <AppIcon icon={menuIcon} />
               </button>
               <img className="home-logo" src="assets/images/logo.webp" alt="نشان Zirvane" />
             </div>
@@ -182,14 +173,18 @@ export function HomeView() {
               <HomeButton key={entry.route} title={entry.title} route={entry.route} onOpen={open} />
             ))}
           </nav>
-          {showBackToTop ? (
-            <IonFab slot="fixed" vertical="bottom" horizontal="start">
-              <IonFabButton className="home-back-to-top" aria-label="بازگشت به بالا" onClick={scrollToTop}>
-                <IonIcon icon={chevronUp} aria-hidden="true" />
-              </IonFabButton>
-            </IonFab>
-          ) : null}
         </IonContent>
+        {showBackToTop ? (
+          <button
+            type="button"
+            className="home-back-to-top ion-activatable"
+            aria-label="بازگشت به بالا"
+            onClick={scrollToTop}
+          >
+            <AppIcon icon={chevronUp} />
+            <IonRippleEffect />
+          </button>
+        ) : null}
       </div>
     </>
   );

@@ -1,0 +1,26 @@
+import { IonRippleEffect } from '@ionic/react';
+
+import { AppIcon } from './app.icon';
+
+interface Props {
+  /** The button's Persian name (it shows only an icon). */
+  readonly label: string;
+  readonly icon: string;
+  readonly onPress: () => void;
+  readonly className?: string;
+}
+
+/** A round icon button of the title bar: 48 px, white icon, Material ripple. */
+export function AppBarButton({ label, icon, onPress, className }: Props) {
+  return (
+    <button
+      type="button"
+      className={`app-bar-button ion-activatable${className ? ` ${className}` : ''}`}
+      aria-label={label}
+      onClick={onPress}
+    >
+      <AppIcon icon={icon} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

@@ -1,0 +1,32 @@
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+
+/** The question asked when back is pressed on the home page. */
+export const EXIT_QUESTION = 'آیا از خارج شدن اطمینان دارید؟';
+
+export interface ExitDialog {
+  /** Resolves with whether the user chose to leave ("بلی"); any other way out is a no. */
+  readonly answer: Promise<boolean>;
+  dismiss(): void;
+}
+
+/**
+ * Shows the leave-the-app question. The dialog's code is loaded with this module, the first time
+ * back is pressed on the home page, so that it takes nothing from the start-up.
+ */
+export function showExitDialog(): ExitDialog {
+  defineCustomElement();
+  const alert = document.createElement('ion-alert');
+  alert.cssClass = 'exit-dialog';
+  alert.header = EXIT_QUESTION;
+  alert.buttons = [
+    { text: 'بلی', role: 'confirm', cssClass: 'exit-dialog-answer' },
+    { text: 'خیر', role: 'cancel', cssClass: 'exit-dialog-answer' },
+  ];
+  (document.querySelector('ion-app') ?? document.body).appendChild(alert);
+  const answer = alert
+    .present()
+    .then(() => alert.onDidDismiss())
+    .then(({ role }) => role === 'confirm')
+    .finally(() => alert.remove());
+  return { answer, dismiss: () => void alert.dismiss() };
+}
