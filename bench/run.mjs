@@ -53,6 +53,8 @@ function parseOptions(argv) {
     targets: get('targets', '').split(',').filter(Boolean),
     dist: resolve(ROOT, get('dist', 'dist')),
     distBench: resolve(ROOT, get('dist-bench', 'dist-bench')),
+    // The three local servers listen on this port and the next two.
+    port: Number(get('port', 4711)),
   };
 }
 
@@ -482,8 +484,8 @@ async function main() {
     throw new Error(`no build in ${options.dist}: run "npm run build"`);
   const wantsScale = options.scale && (options.only.has('open') || options.only.has('keys'));
   if (wantsScale) buildScaled();
-  const appBase = await serve(options.dist, 4711);
-  const scaledBase = wantsScale ? await serve(options.distBench, 4712) : undefined;
+  const appBase = await serve(options.dist, options.port);
+  const scaledBase = wantsScale ? await serve(options.distBench, options.port + 1) : undefined;
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = {
@@ -524,7 +526,7 @@ async function main() {
   try {
     await part('cold', async () => {
       const limitDir = await writeLimitPage(browser, appBase);
-      const limitBase = await serve(limitDir, 4713);
+      const limitBase = await serve(limitDir, options.port + 2);
       return coldStart(browser, appBase, limitBase);
     });
     await part('open', async () => ({

@@ -10,6 +10,7 @@ import './Styles/app.css';
 import './Styles/shell.css';
 
 import { MyApp } from './Settings/my.app';
+import { preloadAllPages } from './Settings/routes';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { Services } from './Settings/services';
 
@@ -64,14 +65,20 @@ function retireShell(): Promise<void> {
 createRoot(document.getElementById('root')!).render(<MyApp />);
 const started = retireShell();
 
+/** Runs `run` when the page is idle (or after a short while where the browser cannot tell). */
+const whenIdle = (run: () => void) =>
+  typeof window.requestIdleCallback === 'function'
+    ? window.requestIdleCallback(run, { timeout: 2000 })
+    : window.setTimeout(run, 200);
+
+// Once the app is on screen and idle, every page's code is loaded in the background, so that a
+// page opens at once the first time too.
+void started.then(() => preloadAllPages(whenIdle));
+
 // The web app works offline after its first visit: a service worker keeps every asset. It is set
 // up once the app is on screen and idle, so that it takes nothing from the start. Inside the Android
 // app the assets are already on the phone, so none is registered there.
 if (!Services.isNative() && 'serviceWorker' in navigator) {
-  const whenIdle = (run: () => void) =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(run, { timeout: 2000 })
-      : window.setTimeout(run, 200);
   void started.then(() =>
     whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
   );

@@ -6,7 +6,8 @@ import { Route, useLocation } from 'react-router-dom';
 import { installBackButton } from './back.button';
 import { useVisitKey } from './navigation';
 import { RouteNames } from './route.names';
-import { AppRoutes, page, type Page } from './routes';
+import { page, type Page } from './lazy.page';
+import { AppRoutes } from './routes';
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
 // and its Ionic components come with the first page that has one).

@@ -1,32 +1,9 @@
-// The route table: every route name of the guide mapped to its page. Each page's code is loaded
-// when the page is first opened; only the home page is part of the start-up bundle.
-import type { ComponentType } from 'react';
-
+// The route table: every route name of the guide mapped to its page. Only the home page is part of
+// the start-up bundle; every other page's code is loaded in the background once the app is idle,
+// or when the page is first opened if that comes sooner.
 import { HomeView } from '../Pages/Home/home.view';
+import { page, preloadPages, type Page } from './lazy.page';
 import { PushedPatterns, RouteNames, type RouteName } from './route.names';
-
-/**
- * A page whose code is loaded when it is first opened. The shell shows it as soon as the code is
- * there (React's `lazy` and `Suspense` would hold a page back for up to 300 ms more after its code
- * arrived, to pace the fallbacks they show).
- */
-export interface LazyPage {
-  /** Loads the page's code, once; later calls return the same promise. */
-  readonly load: () => Promise<ComponentType>;
-  /** The page, once its code has arrived. */
-  readonly loaded: () => ComponentType | undefined;
-}
-
-export type Page = ComponentType | LazyPage;
-
-export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
-  let loading: Promise<ComponentType> | undefined;
-  let loaded: ComponentType | undefined;
-  return {
-    load: () => (loading ??= load().then((module) => (loaded = pick(module)))),
-    loaded: () => loaded,
-  };
-}
 
 function buildRoutes(): ReadonlyMap<RouteName, Page> {
   const r = RouteNames;
@@ -335,6 +312,15 @@ function buildPushedRoutes(): readonly (readonly [string, Page])[] {
     ),
   );
   return pushed;
+}
+
+/** Loads every page's code in the background (see `preloadPages`). */
+export function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
+  return preloadPages(whenIdle, allPages());
+}
+
+function allPages(): Page[] {
+  return [...AppRoutes.routes.values(), ...AppRoutes.pushedRoutes.map(([, view]) => view)];
 }
 
 let routes: ReadonlyMap<RouteName, Page> | undefined;
