@@ -75,10 +75,10 @@ async function themeStyle(): Promise<string> {
 /**
  * The home page as plain HTML in index.html, so that it is painted as soon as the page and its
  * stylesheet arrive instead of after the whole app has started (most of a second later on a
- * mid-range phone). It is the home page's look without its behaviour: main.tsx takes it away as
- * soon as the real home page is on screen. Its labels and heading are read from the home page's
- * own sources, and the theme's variables are written on the root element for it, as the app
- * itself writes them at start.
+ * mid-range phone). It is the home page's look without its behaviour, drawn with the home page's
+ * own classes and stylesheet: main.tsx takes it away as soon as the real home page is on screen.
+ * Its labels and heading are read from the home page's own sources, and the theme's variables are
+ * written on the root element for it, as the app itself writes them at start.
  */
 function homeShell(): Plugin {
   return {
@@ -97,17 +97,20 @@ function homeShell(): Plugin {
         const icon = decodeURIComponent(menuIcon.replace(/^data:image\/svg\+xml;utf8,/, ''));
         const shell = [
           '<div id="app-shell" class="app-shell" aria-hidden="true">',
-          '<header class="app-shell-header">',
-          '<img class="app-shell-appbar" src="/assets/images/home-appbar.png" alt="" />',
-          '<div class="app-shell-column">',
-          '<img class="app-shell-gonbad" src="/assets/images/haram-gonbad.webp" alt="" />',
-          `<p class="app-shell-heading">${escapeHtml(heading)}</p>`,
+          '<header class="home-header">',
+          '<img class="home-appbar" src="/assets/images/home-appbar.png" alt="" />',
+          '<div class="home-header-column">',
+          '<img class="home-gonbad" src="/assets/images/haram-gonbad.webp" alt="" />',
+          `<p class="text-display-large home-heading">${escapeHtml(heading)}</p>`,
           '</div>',
-          `<div class="app-shell-bar"><span class="app-shell-menu">${icon}</span>`,
-          '<img class="app-shell-logo" src="/assets/images/logo.webp" alt="" /></div>',
+          `<div class="home-header-bar"><span class="home-menu-button"><span class="app-icon">${icon}</span></span>`,
+          '<img class="home-logo" src="/assets/images/logo.webp" alt="" /></div>',
           '</header>',
-          '<div class="app-shell-grid">',
-          ...titles.map((title) => `<span class="app-shell-button"><span>${escapeHtml(title)}</span></span>`),
+          '<div class="home-grid">',
+          ...titles.map(
+            (title) =>
+              `<span class="app-raised-button home-button"><span class="home-button-label">${escapeHtml(title)}</span></span>`,
+          ),
           '</div>',
           '</div>',
         ].join('');

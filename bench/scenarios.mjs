@@ -64,7 +64,7 @@ export const on = {
   },
   menu: () => (page) => page.getByRole('button', { name: 'منو' }),
   drawer: (label) => (page) => page.locator('ion-menu.show-menu .app-drawer-item').filter({ hasText: label }),
-  sub: (index) => (page) => page.locator(`${SHOWN_PAGE} ion-button.app-subsection-button`).nth(index),
+  sub: (index) => (page) => page.locator(`${SHOWN_PAGE} .app-subsection-button`).nth(index),
   titleSearch: () => (page) =>
     page.locator(`${SHOWN_PAGE} header.app-header`).getByRole('button', { name: 'جستجو', exact: true }),
   first: (selector) => (page) => page.locator(`${SHOWN_PAGE} ${selector}`).first(),

@@ -1,5 +1,5 @@
 import { chevronDown } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 
 import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
 import type { AccordionItem } from '../Settings/records';
@@ -38,9 +38,10 @@ interface Props {
 /**
  * One accordion entry: the title on a header that opens and closes the card, and under it the
  * picture (if any) and the description as selectable text. Whether it is open is the card's own.
- * The body is only built on first opening, so a long list of closed cards stays light.
+ * The body is only built on first opening, so a long list of closed cards stays light. A card whose
+ * item stays in a changing result list is not drawn again.
  */
-export function AcardeonCard({ item }: Props) {
+export const AcardeonCard = memo(function AcardeonCard({ item }: Props) {
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const bodyId = useId();
@@ -70,4 +71,4 @@ export function AcardeonCard({ item }: Props) {
       </div>
     </div>
   );
-}
+});

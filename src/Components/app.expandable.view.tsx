@@ -1,6 +1,5 @@
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 
 import { useAppNavigation } from '../Settings/navigation';
 import type { AccordionItem } from '../Settings/records';
@@ -9,6 +8,7 @@ import { AcardeonCard } from './app.acardeon.card';
 import { AppBarButton } from './app.bar.button';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
+import { AppVirtualColumn } from './app.virtual.column';
 
 // Cards are keyed by their item, so that an open card stays with its entry when a search result
 // list changes under it. Items are shared, frozen records; a key is handed out once per record.
@@ -29,15 +29,21 @@ interface ListProps {
   readonly scrollParent: HTMLElement;
 }
 
+/** A closed card of one line and the gap under it. */
+const CARD_HEIGHT = 58;
+
+const renderCard = (item: AccordionItem) => <AcardeonCard item={item} />;
+
 /** A lazily built column of accordion cards, one per item, in list order. */
 export function AcardeonList({ items, scrollParent }: ListProps) {
   return (
-    <Virtuoso
-      customScrollParent={scrollParent}
-      data={items}
-      computeItemKey={(_, item) => keyOf(item)}
-      itemContent={(_, item) => <AcardeonCard item={item} />}
-      increaseViewportBy={200}
+    <AppVirtualColumn
+      items={items}
+      scrollParent={scrollParent}
+      itemKey={keyOf}
+      renderItem={renderCard}
+      estimatedHeight={CARD_HEIGHT}
+      buildAhead={300}
     />
   );
 }

@@ -1,14 +1,14 @@
 import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { chevronUp, close, search } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 
 import type { FieldDescriptor, PersonRecord } from '../Settings/records';
-import { searchPeople } from '../Settings/search.rule';
+import { peopleSearch } from '../Settings/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
+import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
 import { PeopleCard } from './people.card';
 import './app.people.view.css';
@@ -38,7 +38,8 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
-  const doSearch = (text: string) => setSearchResult(searchPeople(people, searchFields, text));
+  const searchFor = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
+  const doSearch = (text: string) => setSearchResult(searchFor(text));
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
@@ -119,6 +120,12 @@ interface GridProps {
   readonly scrollParent: HTMLDivElement | null;
 }
 
+/** A row is known by its first person's place in the whole list. */
+const rowKey = (row: Row) => row[0][1];
+
+/** A row of two cards on a phone (a 3:4 portrait and the name) and the gap above it. */
+const ROW_HEIGHT = 278;
+
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
 function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
@@ -129,23 +136,28 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridPr
     }
     return out;
   }, [shown, places]);
+  const renderRow = useCallback(
+    (row: Row, rowIndex: number) => (
+      <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
+        {row.map(([person, place]) => (
+          <div className="people-cell" key={place}>
+            <PeopleCard person={person} imagePrefix={imagePrefix} fields={fields} index={place} />
+          </div>
+        ))}
+      </div>
+    ),
+    [imagePrefix, fields],
+  );
   if (!scrollParent) return null;
   return (
     <div className="people-grid">
-      <Virtuoso<Row>
-        customScrollParent={scrollParent}
-        data={rows}
-        increaseViewportBy={{ top: 300, bottom: 600 }}
-        computeItemKey={(_, row) => row[0][1]}
-        itemContent={(rowIndex, row) => (
-          <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
-            {row.map(([person, place]) => (
-              <div className="people-cell" key={place}>
-                <PeopleCard person={person} imagePrefix={imagePrefix} fields={fields} index={place} />
-              </div>
-            ))}
-          </div>
-        )}
+      <AppVirtualColumn<Row>
+        items={rows}
+        scrollParent={scrollParent}
+        itemKey={rowKey}
+        estimatedHeight={ROW_HEIGHT}
+        buildAhead={600}
+        renderItem={renderRow}
       />
     </div>
   );

@@ -1,8 +1,7 @@
-import { IonButton } from '@ionic/react';
-
 import { useAppNavigation } from '../Settings/navigation';
 import type { SubSectionEntry } from '../Settings/records';
 import type { RouteName } from '../Settings/route.names';
+import { AppRaisedButton } from './app.raised.button';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import './app.subsection.css';
@@ -15,9 +14,9 @@ interface ButtonProps {
 /** A full-width teal pill with its white label centred; the index pages stack these. */
 export function AppSubSectionButton({ label, onPress }: ButtonProps) {
   return (
-    <IonButton className="app-subsection-button" expand="block" shape="round" onClick={onPress}>
+    <AppRaisedButton className="app-subsection-button" onPress={onPress}>
       <span className="app-subsection-label">{label}</span>
-    </IonButton>
+    </AppRaisedButton>
   );
 }
 

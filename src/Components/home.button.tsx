@@ -1,6 +1,5 @@
-import { IonButton } from '@ionic/react';
-
 import type { RouteName } from '../Settings/route.names';
+import { AppRaisedButton } from './app.raised.button';
 
 interface Props {
   readonly title: string;
@@ -11,8 +10,8 @@ interface Props {
 /** A home menu button: a teal rounded square with its white label centred. */
 export function HomeButton({ title, route, onOpen }: Props) {
   return (
-    <IonButton className="home-button" expand="block" onClick={() => onOpen(route)}>
+    <AppRaisedButton className="home-button" onPress={() => onOpen(route)}>
       <span className="home-button-label">{title}</span>
-    </IonButton>
+    </AppRaisedButton>
   );
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { useAppNavigation } from '../Settings/navigation';
 import type { FieldDescriptor, PersonRecord } from '../Settings/records';
 import { PushedPages } from '../Settings/route.names';
@@ -49,8 +51,11 @@ interface Props {
   readonly index: number;
 }
 
-/** A grid cell of a people page: the portrait over the name; a tap opens the person's details. */
-export function PeopleCard({ person, imagePrefix, fields, index }: Props) {
+/**
+ * A grid cell of a people page: the portrait over the name; a tap opens the person's details. A card
+ * whose person stays in the grid is not drawn again as the query changes.
+ */
+export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields, index }: Props) {
   const navigation = useAppNavigation();
   const name = personName(person);
   return (
@@ -66,4 +71,4 @@ export function PeopleCard({ person, imagePrefix, fields, index }: Props) {
       <span className="people-card-name text-body-medium text-center">{name}</span>
     </button>
   );
-}
+});

@@ -11,6 +11,10 @@ export function personPhotoPath(imagePrefix: string, person: PersonRecord): stri
   return imagePrefix + (person['melli'] ?? '') + '.webp';
 }
 
+// Portraits that could not be loaded in this run: a card built again for the same person (the grid
+// rebuilds its rows as a query narrows it) shows the default picture at once, without a new miss.
+const failedPhotos = new Set<string>();
+
 interface Props {
   readonly imagePrefix: string;
   readonly person: PersonRecord;
@@ -26,7 +30,7 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
   // portrait again.
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
   // An empty key names no file at all, so the default picture is shown without asking for one.
-  const missing = (person['melli'] ?? '') === '' || failedPath === path;
+  const missing = (person['melli'] ?? '') === '' || failedPath === path || failedPhotos.has(path);
   const src = missing ? DEFAULT_PERSON_PHOTO : path;
   return (
     <img
@@ -38,7 +42,9 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       draggable={false}
       onError={() => {
         // The default picture itself failing must not start a loop.
-        if (!missing) setFailedPath(path);
+        if (missing) return;
+        failedPhotos.add(path);
+        setFailedPath(path);
       }}
     />
   );

@@ -30,13 +30,27 @@ export function personSearchText(person: PersonRecord, searchFields: readonly st
   return text;
 }
 
+/**
+ * A search over one list of people: their search texts are built once, and each query then finds
+ * the people whose search text contains it, in list order.
+ */
+export function peopleSearch<P extends PersonRecord>(
+  people: readonly P[],
+  searchFields: readonly string[],
+): (query: string) => P[] {
+  const texts = people.map((person) => personSearchText(person, searchFields));
+  return (query) => {
+    const result: P[] = [];
+    for (let i = 0; i < texts.length; i++) if (contains(texts[i], query)) result.push(people[i]);
+    return result;
+  };
+}
+
 /** The people whose search text contains the query, in list order. */
 export function searchPeople<P extends PersonRecord>(
   people: readonly P[],
   searchFields: readonly string[],
   query: string,
 ): P[] {
-  const result: P[] = [];
-  for (const person of people) if (contains(personSearchText(person, searchFields), query)) result.push(person);
-  return result;
+  return peopleSearch(people, searchFields)(query);
 }

@@ -81,7 +81,7 @@ test.describe('buried scholars index', () => {
     await openApp(page, '/bodies');
     await settled(page);
     await expect(title(page)).toHaveText('علمای مدون در حرم و امام زادگان');
-    const buttons = onScreen(page).locator('ion-content ion-button');
+    const buttons = onScreen(page).locator('ion-content .app-subsection-button');
     expect(await buttons.allTextContents()).toEqual(['داخل حرم', 'بیرون از حرم']);
     const [first, second] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
     expect(first.y + first.height + 10).toBeCloseTo(second.y, 0);
@@ -112,15 +112,14 @@ test.describe('buried scholars index', () => {
     await openApp(page, '/bodies');
     await settled(page);
     const look = await onScreen(page)
-      .locator('ion-button.app-subsection-button')
+      .locator('.app-subsection-button')
       .first()
       .evaluate((el) => {
-        const native = el.shadowRoot!.querySelector('.button-native')!;
-        const s = getComputedStyle(native);
+        const s = getComputedStyle(el);
         return {
           background: s.backgroundColor,
           color: getComputedStyle(el.querySelector('.app-subsection-label')!).color,
-          radius: parseFloat(s.borderTopLeftRadius) >= native.getBoundingClientRect().height / 2,
+          radius: parseFloat(s.borderTopLeftRadius) >= el.getBoundingClientRect().height / 2,
           padding: [s.paddingTop, s.paddingBottom, s.paddingInlineStart, s.paddingInlineEnd],
           align: getComputedStyle(el.querySelector('.app-subsection-label')!).textAlign,
         };

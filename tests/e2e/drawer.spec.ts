@@ -124,7 +124,7 @@ test.describe('leaving the app', () => {
       await back(page);
       await expect(exitQuestion(page)).toBeHidden();
       await expect(page).toHaveURL(/\/$/);
-      await expect(page.locator('nav.home-grid ion-button')).toHaveCount(28);
+      await expect(page.locator('nav.home-grid .home-button')).toHaveCount(28);
     });
   }
 

@@ -234,13 +234,15 @@ test.describe('people grid', () => {
     };
     await expect.poll(async () => (await inView()).length).toBeGreaterThan(0);
     const before = await inView();
+    // Rows measured as they are first drawn may have moved the offset a little from where it was set.
+    const offset = await sheet(page).evaluate((el) => el.scrollTop);
     await card(page, before[0]).click();
     await settled(page);
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await settled(page);
 
     await expect(field(page)).toHaveValue('ی');
-    expect(await sheet(page).evaluate((el) => el.scrollTop)).toBe(4000);
+    expect(await sheet(page).evaluate((el) => el.scrollTop)).toBe(offset);
     expect(await inView()).toEqual(before);
   });
 });

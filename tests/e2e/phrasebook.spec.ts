@@ -31,7 +31,7 @@ async function openIndex(page: Page) {
 test.describe('phrasebook', () => {
   test('the index offers Arabic, then English, as full-width buttons at least 50 px high', async ({ page }) => {
     await openIndex(page);
-    const buttons = onScreen(page).locator('ion-content ion-button');
+    const buttons = onScreen(page).locator('ion-content .app-subsection-button');
     expect(await buttons.allTextContents()).toEqual(['عربی', 'انگلیسی']);
     const sheet = (await onScreen(page).getByTestId('sheet-scroll').boundingBox())!;
     const [arabic, english] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];

@@ -9,7 +9,9 @@ const textOf = (locator: Locator) => locator.evaluate((element) => element.textC
 /** Opens a page of the regulations and waits until its content is drawn. */
 async function open(page: Page, route: string) {
   await openApp(page, route);
-  await expect(current(page).getByTestId('sheet-scroll').locator('ion-button, .app-column > *').first()).toBeVisible();
+  await expect(
+    current(page).getByTestId('sheet-scroll').locator('.app-subsection-button, .app-column > *').first(),
+  ).toBeVisible();
 }
 
 // Each entry: the index button (its trailing blank included), the route it opens, the page's title
@@ -44,13 +46,13 @@ test.describe('regulations index', () => {
   test('lists the five chapters, each opening its page with its own title and heading', async ({ page }) => {
     await open(page, '/policy');
     await expect(current(page).locator('.app-title')).toHaveText('آیین نامه ارزشیابی خدمتی');
-    const buttons = current(page).getByTestId('sheet-scroll').locator('ion-button');
+    const buttons = current(page).getByTestId('sheet-scroll').locator('.app-subsection-button');
     await expect(buttons).toHaveCount(5);
     expect(await buttons.evaluateAll((all) => all.map((b) => b.textContent))).toEqual(CHAPTERS.map(([entry]) => entry));
 
     for (const [index, [, route, title, heading]] of CHAPTERS.entries()) {
       await settled(page);
-      await current(page).getByTestId('sheet-scroll').locator('ion-button').nth(index).click();
+      await current(page).getByTestId('sheet-scroll').locator('.app-subsection-button').nth(index).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await settled(page);
       await expect(column(page).locator(':scope > *').first()).toBeVisible();

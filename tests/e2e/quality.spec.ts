@@ -145,7 +145,7 @@ test.describe('accessibility', () => {
     await openApp(page, RouteNames.policy);
     await settled(page);
     await atLeast48('the back arrow', top(page).getByRole('button', { name: 'بازگشت', exact: true }));
-    await atLeast48('an index button', top(page).locator('ion-button').filter({ hasText: 'فصل' }).first());
+    await atLeast48('an index button', top(page).locator('.app-subsection-button').filter({ hasText: 'فصل' }).first());
 
     await openApp(page, RouteNames.faqs);
     await settled(page);
@@ -260,7 +260,7 @@ test.describe('robustness', () => {
       await page.locator('nav.home-grid > *').filter({ hasText: label }).click();
       await settled(page);
     }
-    await top(page).locator('ion-button').filter({ hasText: 'فصل چهارم' }).click();
+    await top(page).locator('.app-subsection-button').filter({ hasText: 'فصل چهارم' }).click();
     await expect(page).toHaveURL(/\/policy\/season_four$/);
     await settled(page);
     for (let press = 0; press < 6; press++) {

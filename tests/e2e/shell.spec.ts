@@ -31,7 +31,7 @@ const MENU = [
   ['آخرین کلام', '/lastWord'],
 ] as const;
 
-const grid = (page: import('@playwright/test').Page) => page.locator('nav.home-grid ion-button');
+const grid = (page: import('@playwright/test').Page) => page.locator('nav.home-grid .home-button');
 
 test.describe('start-up', () => {
   test('opens on the home page in Persian, right to left, under an English browser', async ({ page }) => {

@@ -1,0 +1,82 @@
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+
+interface Props<T> {
+  readonly items: readonly T[];
+  /** The element that scrolls (the page sheet's); the column may start some way down inside it. */
+  readonly scrollParent: HTMLElement;
+  /** A key that stays with its item when the list changes (an open card stays open). */
+  readonly itemKey: (item: T, index: number) => Key;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The height a row is taken to have until it has been drawn and measured. */
+  readonly estimatedHeight: number;
+  /** How far beyond the visible part rows are built, in pixels, so that a fast scroll finds them drawn. */
+  readonly buildAhead: number;
+}
+
+/**
+ * A column whose rows are built only while they are on screen or near it; the rest of its height
+ * is kept as padding above and below the built rows, so the rows lie in the normal flow of the
+ * page (a card that opens pushes the ones below it in the same frame). Each row is measured once
+ * drawn. The first screenful is built in the first pass, before the scroller has been measured.
+ */
+export function AppVirtualColumn<T>({
+  items,
+  scrollParent,
+  itemKey,
+  renderItem,
+  estimatedHeight,
+  buildAhead,
+}: Props<T>) {
+  const column = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = column.current;
+    if (!element) return;
+    const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
+    setOffset(Math.max(0, Math.round(top)));
+  }, [scrollParent]);
+  // No compiler memoizes this component: it renders afresh whenever the virtualizer asks it to.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollParent,
+    estimateSize: () => estimatedHeight,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: Math.max(1, Math.ceil(buildAhead / estimatedHeight)),
+    scrollMargin: offset,
+    // While a page is pushed over this one, its elements are hidden and measure nothing: the column
+    // keeps the rows and sizes it had, so that it comes back as it was left.
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.width > 0 || rect.height > 0) report(rect);
+      }),
+    measureElement: (element, entry, instance) => {
+      if (element.isConnected && (element as HTMLElement).offsetParent !== null)
+        return measureElement(element, entry, instance);
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimatedHeight;
+    },
+    initialRect: {
+      width: scrollParent.clientWidth || window.innerWidth,
+      height: scrollParent.clientHeight || window.innerHeight,
+    },
+  });
+  // A row that grows or shrinks moves the rows on screen only when its top lies above the visible
+  // part; only then does the scroll position follow it, so that the rows being read stay in place.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (row) => row.start < scrollParent.scrollTop;
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  const last = rows[rows.length - 1];
+  const above = first ? first.start - offset : 0;
+  const below = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - offset)) : 0;
+  return (
+    <div ref={column} className="app-virtual-column" style={{ paddingTop: above, paddingBottom: below }}>
+      {rows.map((row) => (
+        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
