@@ -79,8 +79,23 @@ export async function openApp(page: Page, path = '/') {
   await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
-/** Waits until a page transition has finished: exactly one page of the stack is on screen. */
+/**
+ * Waits until the stack is at rest: exactly one page on screen, fully shown, nothing animating, and
+ * still so a moment later (a tap changes the address a frame or two before its page transition
+ * starts, so a single look can fall in between).
+ */
 export async function settled(page: Page) {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page.waitForTimeout(50);
+  const atRest = () =>
+    page.evaluate(() => {
+      const shown = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      const outlet = document.querySelector('ion-router-outlet');
+      return (
+        shown.length === 1 &&
+        !shown[0].classList.contains('ion-page-invisible') &&
+        (outlet?.getAnimations({ subtree: true }).length ?? 0) === 0
+      );
+    });
+  await expect
+    .poll(async () => (await atRest()) && (await page.waitForTimeout(120).then(atRest)), { timeout: 10_000 })
+    .toBe(true);
 }
