@@ -120,11 +120,16 @@ interface GridProps {
   readonly scrollParent: HTMLDivElement | null;
 }
 
-/** A row is known by its first person's place in the whole list. */
-const rowKey = (row: Row) => row[0][1];
+/**
+ * Rows and their two cells are known by their position, not by the people in them: as a query
+ * narrows the grid, the cards on screen stay and only show other people, instead of being built
+ * anew at every keystroke.
+ */
+const rowKey = (_: Row, index: number) => index;
 
 /** A row of two cards on a phone (a 3:4 portrait and the name) and the gap above it. */
 const ROW_HEIGHT = 278;
+const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
 function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridProps) {
@@ -139,8 +144,8 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridPr
   const renderRow = useCallback(
     (row: Row, rowIndex: number) => (
       <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
-        {row.map(([person, place]) => (
-          <div className="people-cell" key={place}>
+        {row.map(([person, place], column) => (
+          <div className="people-cell" key={column}>
             <PeopleCard person={person} imagePrefix={imagePrefix} fields={fields} index={place} />
           </div>
         ))}
@@ -156,6 +161,7 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridPr
         scrollParent={scrollParent}
         itemKey={rowKey}
         estimatedHeight={ROW_HEIGHT}
+        firstHeight={FIRST_ROW_HEIGHT}
         buildAhead={600}
         renderItem={renderRow}
       />

@@ -10,6 +10,8 @@ interface Props<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The height a row is taken to have until it has been drawn and measured. */
   readonly estimatedHeight: number;
+  /** The first row's, where it differs (it has no gap above it). */
+  readonly firstHeight?: number;
   /** How far beyond the visible part rows are built, in pixels, so that a fast scroll finds them drawn. */
   readonly buildAhead: number;
 }
@@ -26,6 +28,7 @@ export function AppVirtualColumn<T>({
   itemKey,
   renderItem,
   estimatedHeight,
+  firstHeight = estimatedHeight,
   buildAhead,
 }: Props<T>) {
   const column = useRef<HTMLDivElement>(null);
@@ -41,7 +44,7 @@ export function AppVirtualColumn<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollParent,
-    estimateSize: () => estimatedHeight,
+    estimateSize: (index) => (index === 0 ? firstHeight : estimatedHeight),
     getItemKey: (index) => itemKey(items[index], index),
     overscan: Math.max(1, Math.ceil(buildAhead / estimatedHeight)),
     scrollMargin: offset,
@@ -52,10 +55,14 @@ export function AppVirtualColumn<T>({
         if (rect.width > 0 || rect.height > 0) report(rect);
       }),
     measureElement: (element, entry, instance) => {
-      if (element.isConnected && (element as HTMLElement).offsetParent !== null)
-        return measureElement(element, entry, instance);
-      const key = instance.options.getItemKey(instance.indexFromElement(element));
-      return instance.itemSizeCache.get(key) ?? estimatedHeight;
+      const index = instance.indexFromElement(element);
+      const known =
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+      // A new row's size arrives with the resize observer's first report, before the frame is
+      // painted; reading it as the row is added would force a layout for every new row.
+      if (!entry) return known;
+      const size = measureElement(element, entry, instance);
+      return size > 0 ? size : known;
     },
     initialRect: {
       width: scrollParent.clientWidth || window.innerWidth,

@@ -34,6 +34,9 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
   const src = missing ? DEFAULT_PERSON_PHOTO : path;
   return (
     <img
+      // A card that shows another person gets a new picture element, so that the last person's
+      // portrait never stands for a moment above the new name.
+      key={src}
       className="person-photo"
       // Asset paths are relative to the app's root, not to the page's address (/people/person/3).
       src={import.meta.env.BASE_URL + src}
