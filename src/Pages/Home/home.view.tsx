@@ -125,7 +125,9 @@ export function HomeView() {
   // left it (the last scroll while it was on screen) and puts it back as it comes into view again.
   const restoreScroll = () => {
     const content = scrollRef.current;
-    if (!content) return;
+    // At the top there is nothing to put back (and reading the offset would make the browser lay
+    // the page out once more while the app starts).
+    if (!content || scrollState.current.saved === 0) return;
     void content.getScrollElement().then((element) => {
       if (element.scrollTop !== scrollState.current.saved) element.scrollTop = scrollState.current.saved;
     });
