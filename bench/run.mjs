@@ -8,7 +8,8 @@
 //
 // Options: --runs=N (5), --warmup=N (1), --rounds=N (memory tour rounds, 10),
 //          --only=cold,open,keys,memory (all), --targets=FAQ,people (pages whose name has one of
-//          these), --no-scale (skip the ×10 build), --quick (2 runs), --dist=DIR (dist).
+//          these), --no-scale (skip the ×10 build), --quick (2 runs), --dist=DIR (dist),
+//          --port=N (4711: the three local servers use N, N+1 and N+2).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
