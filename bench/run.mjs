@@ -12,7 +12,7 @@
 //          --port=N (4711: the three local servers use N, N+1 and N+2).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -200,42 +200,28 @@ function bytesOf(resources, dir) {
   return out;
 }
 
-/** Writes the static limit page: the app's own menu labels, pictures and font, without script. */
-async function writeLimitPage(browser, appBase) {
-  const session = await freshPage(browser, { throttle: false });
-  await openHome(session.page, appBase);
-  const labels = await session.page.locator('nav.home-grid > *').allInnerTexts();
-  await closeAll(session, session.problems, 'limit page labels');
-  if (labels.length !== 28) throw new Error(`the home page shows ${labels.length} buttons, not 28`);
-
+/**
+ * Writes the static limit page: the build's own index.html, which already draws the home page as
+ * plain HTML with the app's stylesheet, typeface and pictures, without its scripts. Its menu
+ * buttons become in-page links, so that a first tap is handled without any script.
+ */
+function writeLimitPage() {
   const dir = join(RESULTS, 'limit');
-  mkdirSync(join(dir, 'assets', 'images'), { recursive: true });
-  mkdirSync(join(dir, 'icons'), { recursive: true });
-  copyFileSync(join(options.dist, 'icons', 'icon-192.png'), join(dir, 'icons', 'icon-192.png'));
-  const fonts = readdirSync(join(options.dist, 'assets')).filter((name) => name.endsWith('.woff2'));
-  const font = (weight) => {
-    const name = fonts.find((file) => file.startsWith(weight === 700 ? 'Vazirmatn-Bold' : 'Vazirmatn-Regular'));
-    if (!name) throw new Error(`no ${weight} font in the build`);
-    copyFileSync(join(options.dist, 'assets', name), join(dir, 'assets', name));
-    return `/assets/${name}`;
-  };
-  for (const picture of ['home-appbar.png', 'haram-gonbad.webp', 'logo.webp']) {
-    copyFileSync(join(options.dist, 'assets', 'images', picture), join(dir, 'assets', 'images', picture));
-  }
-  const { menu } = await import('ionicons/icons');
-  const icon = decodeURIComponent(menu.replace(/^data:image\/svg\+xml;utf8,/, ''));
-  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const buttons = labels
-    .map((label, index) => `      <a class="home-button" href="#${index + 1}">${escape(label)}</a>`)
-    .join('\n');
-  const html = readFileSync(join(ROOT, 'bench', 'limit', 'home.html'), 'utf8')
-    .replace('{{MENU_ICON}}', icon)
-    .replace('{{BUTTONS}}', buttons);
-  const css = readFileSync(join(ROOT, 'bench', 'limit', 'home.css'), 'utf8')
-    .replace('{{FONT_400}}', font(400))
-    .replace('{{FONT_700}}', font(700));
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(options.dist, dir, { recursive: true });
+  let buttons = 0;
+  const html = readFileSync(join(options.dist, 'index.html'), 'utf8')
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
+    .replace(
+      /<span class="app-raised-button home-button">(<span class="home-button-label">[^<]*<\/span>)<\/span>/g,
+      (_, label) => `<a class="app-raised-button home-button" href="#${++buttons}">${label}</a>`,
+    )
+    .replace(/<div class="home-grid">((?:<a [^>]*>.*?<\/a>)*)<\/div>/, '<nav class="home-grid">$1</nav>')
+    .replace('</head>', '<style>a.home-button { text-decoration: none; }</style></head>');
+  if (buttons !== 28 || !html.includes('<nav class="home-grid">'))
+    throw new Error(`the build's index.html draws ${buttons} menu buttons, not 28`);
   writeFileSync(join(dir, 'index.html'), html);
-  writeFileSync(join(dir, 'home.css'), css);
   return dir;
 }
 
@@ -526,7 +512,7 @@ async function main() {
   };
   try {
     await part('cold', async () => {
-      const limitDir = await writeLimitPage(browser, appBase);
+      const limitDir = writeLimitPage();
       const limitBase = await serve(limitDir, options.port + 2);
       return coldStart(browser, appBase, limitBase);
     });
