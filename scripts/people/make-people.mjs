@@ -4,7 +4,10 @@
 //   public/assets/images/people/<melli>.webp, public/assets/images/foti/<key>.webp
 // Everything comes from one seeded generator, so every run writes the same bytes. Every person is
 // invented: names are random pairs of common given and family names, national ID numbers carry a
-// wrong check digit (so none can belong to anyone), and mobile numbers all begin "0900000".
+// wrong check digit (so none can belong to anyone), and mobile numbers all begin "0960000", a block
+// no operator has been given. Ages fit the records: volunteers are taken on between 30 and 50, the
+// appointment types follow the years of service they need, the retired are at least 52 and the students
+// young.
 // Run with `npm run people`; the shift replaces the output with its verified edition.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -133,6 +136,28 @@ const JOBS = [
   'کشاورز/دامدار', 'راننده/آزاد', 'دانشجو/آزاد', 'طلبه/مداح', 'خیاط/آزاد',
 ];
 
+// The data's own year, from which ages and years of service are counted.
+const THIS_YEAR = 1404;
+const AGE_AT_ENTRY = [30, 50];
+// The latest start of service for each appointment type: a year's trial, then three years to تشرفی and
+// five more to افتخاری; the inherited appointment comes after long service.
+const LATEST_START = {
+  تشرفی: THIS_YEAR - 4,
+  افتخاری: THIS_YEAR - 9,
+  'افتخاری مسجد': THIS_YEAR - 9,
+  'رسمی موروثی': THIS_YEAR - 14,
+};
+const RETIRED_FROM_AGE = 52;
+const STUDENT_UP_TO_AGE = 44;
+
+/** The birth years a job allows, oldest first. */
+function birthYearsFor(job) {
+  const youngest = THIS_YEAR - AGE_AT_ENTRY[0] - 2;
+  if (job.includes('بازنشسته')) return [1332, THIS_YEAR - RETIRED_FROM_AGE];
+  if (job.startsWith('دانشجو')) return [THIS_YEAR - STUDENT_UP_TO_AGE, youngest];
+  return [1332, youngest];
+}
+
 const TYPES = [
   ['تشرفی', 208],
   ['افتخاری', 91],
@@ -240,10 +265,10 @@ function makeStaff() {
   const types = shuffle(TYPES.flatMap(([type, count]) => Array.from({ length: count }, () => type)));
   assert(types.length === STAFF_COUNT, 'appointment type counts do not add up');
 
-  // Phones: "0900000" and four distinct digits, stored with a trailing blank.
+  // Phones: "0960000" and four distinct digits, stored with a trailing blank.
   const suffixes = new Set();
   while (suffixes.size < STAFF_COUNT) suffixes.add(String(int(1, 9999)).padStart(4, '0'));
-  const phones = [...suffixes].map((s) => `0900000${s} `);
+  const phones = [...suffixes].map((s) => `0960000${s} `);
 
   const ids = new Set();
   const fullNames = new Set();
@@ -254,8 +279,14 @@ function makeStaff() {
     do lastName = pick(familyPool);
     while (fullNames.has(`${given[i]} ${lastName}`));
     fullNames.add(`${given[i]} ${lastName}`);
-    const birth = randomDate(1332, 1378);
-    const serve = randomDate(Math.max(birth.year + 18, 1365), 1402);
+    const latest = LATEST_START[types[i]] ?? THIS_YEAR - 2;
+    const [oldest, youngest] = birthYearsFor(jobs[i]);
+    const bornBy = Math.min(youngest, latest - AGE_AT_ENTRY[0]);
+    const birth = randomDate(Math.min(oldest, bornBy), bornBy);
+    const serve = randomDate(
+      Math.max(birth.year + AGE_AT_ENTRY[0], 1365),
+      Math.min(birth.year + AGE_AT_ENTRY[1], latest),
+    );
     records.push({
       melli: fictitiousId(ids),
       first_name: given[i],
@@ -276,7 +307,7 @@ function makeStaff() {
   const full = next();
   full.phone = full.phone.trimEnd();
   const short = next();
-  short.phone = `0900000${short.phone.slice(8, 11)}`;
+  short.phone = `0960000${short.phone.slice(8, 11)}`;
   next().phone = '';
   const latinDay = (record, key, date) => {
     const day = fa(String(date.day));
@@ -452,7 +483,7 @@ function staffModule(staff, unpictured) {
   return `${[
     ...GENERATED,
     '// A sample edition: every person here is invented. The national ID numbers all fail the check',
-    '// digit and the mobile numbers all begin "0900000", so none of them belongs to anyone.',
+    '// digit and the mobile numbers all begin "0960000", so none of them belongs to anyone.',
     '// These staff members have no portrait on purpose, so that their cards show the default picture:',
     ...unpictured.map((r) => `//   ${r.melli} (${r.first_name} ${r.last_name})`),
   ].join('\n')}

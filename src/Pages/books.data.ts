@@ -4,7 +4,7 @@ export const booksPage: TextPage = {
   title: 'کتابفروشی ها و فروشگاه های Oskeni',
   blocks: [
     { kind: 'heading', text: 'كتابفروشيها:' },
-    { kind: 'paragraph', text: 'فروشگاه کتاب صحن آزادی، ایوان جنوبی', align: 'justify' },
+    { kind: 'paragraph', text: 'فروشگاه کتاب صحن آزادی، ایوان باب السلام (ایوان جنوبی)', align: 'justify' },
     { kind: 'paragraph', text: 'کتابفروشی رواق شیخ مفید', align: 'justify' },
     { kind: 'paragraph', text: 'کتابفروشی صحن جامع Oskeni، ضلع غربی', align: 'justify' },
     {

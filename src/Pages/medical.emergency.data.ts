@@ -5,9 +5,9 @@ export const medicalEmergencyPage: TextPage = {
   blocks: [
     { kind: 'heading', text: 'دفاتر فوریتهای پزشکی:' },
     { kind: 'gap', height: 25 },
-    { kind: 'bullet', text: 'صحن آزادی، ایوان شمالی، اتاق ۱۰' },
-    { kind: 'bullet', text: 'صحن قدس، درب ورودی شماره ۴' },
-    { kind: 'bullet', text: 'صحن انقلاب اسلامی، ایوان غربی' },
+    { kind: 'bullet', text: 'صحن آزادی، کنار درب ورودی شماره ۴، اتاق ۱۳۰' },
+    { kind: 'bullet', text: 'صحن قدس، کنار درب ورودی شماره ۷، اتاق ۲۵' },
+    { kind: 'bullet', text: 'صحن انقلاب اسلامی، ایوان نقاره خانه (ایوان غربی)، اتاق 48' },
     { kind: 'bullet', text: 'صحن جمهوری اسلامی' },
     { kind: 'bullet', text: 'صحن کوثر' },
     { kind: 'bullet', text: 'صحن جامع Oskeni، مرکز امداد و درمان' },

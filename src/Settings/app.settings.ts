@@ -10,5 +10,5 @@ export const AppSettings = Object.freeze({
   authorEmail: 'author@zirvane.example',
   /** An 11-digit mobile number beginning 09 (a run of zeros: no subscriber has it). */
   authorPhone: '09000000000',
-  authorName: 'نام نویسنده (نمونه)',
+  authorName: 'مجید آذرنوش\u200cپور',
 });

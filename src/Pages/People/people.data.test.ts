@@ -157,8 +157,8 @@ describe('fictitious identities', () => {
     expect(staffData.filter((r) => passesNationalIdCheck(r.melli)).map((r) => r.melli)).toEqual([]);
   });
 
-  it('gives every stored phone number the artificial "0900000" prefix', () => {
-    expect(staffData.filter((r) => r.phone !== '' && !r.phone.startsWith('0900000')).map((r) => r.phone)).toEqual([]);
+  it('gives every stored phone number the artificial "0960000" prefix', () => {
+    expect(staffData.filter((r) => r.phone !== '' && !r.phone.startsWith('0960000')).map((r) => r.phone)).toEqual([]);
   });
 });
 
