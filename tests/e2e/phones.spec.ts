@@ -55,7 +55,7 @@ test.describe('phone directories', () => {
     await expect(four.getByText('|', { exact: true })).toHaveCount(3);
     // Each separator stands right before a number other than the first.
     const entries = await four.locator('.phone-card-entry').evaluateAll((all) => all.map((entry) => entry.textContent));
-    expect(entries).toEqual(['32010101', '|32020202', '|1101', '|1102']);
+    expect(entries).toEqual(['32010100', '|32010101', '|5101', '|5201']);
   });
 
   test('numbers are links in the link colour, underlined, tall enough to tap, not selectable; titles are', async ({
@@ -93,8 +93,8 @@ test.describe('phone directories', () => {
   });
 
   for (const { path, title, number } of [
-    { path: '/insidePhones', title: 'خطوط تلفن داخل صحن های امور دربانان', number: '11 3006' },
-    { path: '/phones', title: 'تلفن های مورد نیاز', number: '2-32112233' },
+    { path: '/insidePhones', title: 'خطوط تلفن داخل صحن های امور دربانان', number: '22 5131' },
+    { path: '/phones', title: 'تلفن های مورد نیاز', number: '2-32006030' },
     { path: '/qaPhones', title: 'شماره تلفن دفاتر مراجع تقلید', number: '37111111' },
   ]) {
     test(`a tap on "${number}" dials exactly that text`, async ({ page, platform }) => {

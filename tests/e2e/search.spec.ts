@@ -177,8 +177,8 @@ test.describe('global search', () => {
       // Only in a burial record, which has no search page of its own.
       ['ملا حسن گلشن\u200cآرا', ['ملا حسن گلشن\u200cآرا']],
       // A number in Latin digits is not found by its Persian spelling, and the other way round.
-      ['32222222', ['دفتر امور دفن']],
-      ['۳۲۲۲۲۲۲۲', []],
+      ['32005050', ['بخش صندلی چرخدار']],
+      ['۳۲۰۰۵۰۵۰', []],
       ['۱۰۵۰', ['دارالنور']],
       ['1050', []],
     ];
