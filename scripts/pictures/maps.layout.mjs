@@ -101,7 +101,7 @@ const shoeAt = [
   [338, 128],
   [368, 128],
   [368, 106],
-  [196, 128],
+  [60, 128],
   [96, 186],
   [540, 190],
   [420, 196],
@@ -197,7 +197,7 @@ export const courtyardPlans = [
     iwan: { side: 's', at: 0.6, label: 'ایوان جنوبی' },
     features: ['garden'],
     points: [
-      { icon: 'shoe', x: 0.86, y: 0.8, text: '۲۰' },
+      { icon: 'shoe', x: 0.1, y: 0.62, text: '۲۰' },
       { icon: 'offering', x: 0.12, y: 0.2 },
       { icon: 'water', x: 0.12, y: 0.8 },
       { icon: 'info', x: 0.6, y: 0.1 },
