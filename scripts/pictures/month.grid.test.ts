@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { monthNames, monthYears } from '../../src/Pages/month.data';
+import { monthNames, monthYears } from '../../src/Pages/Pictures/month.data';
 import { dutyDays, monthGrid, saturdayColumn } from './month.grid.mjs';
 import { calendarMonthNames, calendarYears, weekdayNames } from './pictures.data.mjs';
 

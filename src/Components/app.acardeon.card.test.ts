@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { AccordionItem } from '../Settings/records';
+import type { AccordionItem } from '../Shared/records';
 import { cardPicture } from './app.acardeon.card';
 
 describe('cardPicture', () => {

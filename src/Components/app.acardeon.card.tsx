@@ -2,7 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { memo, useId, useState } from 'react';
 
 import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
-import type { AccordionItem } from '../Settings/records';
+import type { AccordionItem } from '../Shared/records';
 import { PushedPages } from '../Settings/route.names';
 import { AppIcon } from './app.icon';
 import './app.acardeon.card.css';

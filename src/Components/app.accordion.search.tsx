@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import type { AccordionItem } from '../Settings/records';
-import { searchAccordion } from '../Settings/search.rule';
+import type { AccordionItem } from '../Shared/records';
+import { searchAccordion } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
-import { AcardeonList } from './app.expandable.view';
+import { AcardeonList } from './app.acardeon.list';
 import { EmptyResult } from './empty.result';
 
 interface Props {

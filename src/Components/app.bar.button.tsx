@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 
 import { AppIcon } from './app.icon';
+import './app.bar.button.css';
 
 interface Props {
   /** The button's Persian name (it shows only an icon). */

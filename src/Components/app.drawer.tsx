@@ -4,8 +4,9 @@ import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/ico
 import { AppSettings } from '../Settings/app.settings';
 import { RouteNames, type RouteName } from '../Settings/route.names';
 import { Services } from '../Settings/services';
-import { appShareText } from '../Settings/share.text';
+import { appShareText } from '../Shared/share.text';
 import { AppIcon } from './app.icon';
+import './app.drawer.css';
 
 interface Props {
   readonly onOpen: (route: RouteName) => void;

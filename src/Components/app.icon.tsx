@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import './app.icon.css';
 
 interface Props {
   /** An icon of the ionicons set (`ionicons/icons`): an SVG document as a data URL. */

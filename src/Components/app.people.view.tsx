@@ -2,8 +2,8 @@ import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@i
 import { chevronUp, close, search } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 
-import type { FieldDescriptor, PersonRecord } from '../Settings/records';
-import { peopleSearch } from '../Settings/search.rule';
+import type { FieldDescriptor, PersonRecord } from '../Shared/records';
+import { peopleSearch } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import { AppSheet } from './app.sheet';

@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import './app.raised.button.css';
 
 interface Props {
   readonly className: string;

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { forwardRef, type ReactNode } from 'react';
+import './app.sheet.css';
 
 interface Props {
   readonly children: ReactNode;

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../Settings/navigation';
-import type { SubSectionEntry } from '../Settings/records';
+import type { SubSectionEntry } from '../Shared/records';
 import type { RouteName } from '../Settings/route.names';
 import { AppRaisedButton } from './app.raised.button';
 import { AppSheet } from './app.sheet';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { RouteNames } from '../Settings/route.names';
 import { AppBarButton } from './app.bar.button';
+import './app.title.bar.css';
 
 interface Props {
   /** The title text, or a field that stands in the title's place (the search pages). */

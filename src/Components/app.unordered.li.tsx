@@ -1,3 +1,5 @@
+import './app.unordered.li.css';
+
 interface Props {
   readonly text: string;
 }

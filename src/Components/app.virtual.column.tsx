@@ -1,5 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import './app.virtual.column.css';
 
 interface Props<T> {
   readonly items: readonly T[];

@@ -1,6 +1,7 @@
 import { search } from 'ionicons/icons';
 
 import { AppIcon } from './app.icon';
+import './empty.result.css';
 
 /** The no-result notice of the searches: a large grey magnifier over the notice text. */
 export function EmptyResult() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PersonRecord } from '../Settings/records';
+import type { PersonRecord } from '../Shared/records';
 import './person.photo.css';
 
 /** Shown in place of a portrait that cannot be loaded (or that the record has no key for). */

@@ -5,10 +5,16 @@ import { useEffect } from 'react';
 import { AppSheet } from '../Components/app.sheet';
 import { AppBarButton } from '../Components/app.bar.button';
 import { AppTitle, AppTitleBar } from '../Components/app.title.bar';
-import { isPersonArgument, personName, type PersonArgument } from '../Components/people.card';
+import { personName } from '../Shared/person.name';
 import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
-import { useAppNavigation, useHandedOver, type ImageArgument } from '../Settings/navigation';
-import type { FieldDescriptor, PersonRecord } from '../Settings/records';
+import {
+  isPersonArgument,
+  useAppNavigation,
+  useHandedOver,
+  type ImageArgument,
+  type PersonArgument,
+} from '../Settings/navigation';
+import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { PushedPages } from '../Settings/route.names';
 import { Services } from '../Settings/services';
 import './person.view.css';

@@ -5,6 +5,7 @@ import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { useCallback, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
+import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { childPath, openerPath, type RouteName } from './route.names';
 
 const handedOver = new Map<string, unknown>();
@@ -58,6 +59,38 @@ export function isImageArgument(value: unknown): value is ImageArgument {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return typeof record.image === 'string' && (record.caption === undefined || typeof record.caption === 'string');
+}
+
+/** What a person's details page is opened with. */
+export interface PersonArgument {
+  readonly person: PersonRecord;
+  readonly fields: readonly FieldDescriptor[];
+  readonly imagePrefix: string;
+}
+
+function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.values(value as Record<string, unknown>).every((v) => typeof v === 'string')
+  );
+}
+
+export function isPersonArgument(value: unknown): value is PersonArgument {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    isTextMap(record.person) &&
+    typeof record.imagePrefix === 'string' &&
+    Array.isArray(record.fields) &&
+    record.fields.every(
+      (field: unknown) =>
+        isTextMap(field) &&
+        typeof field.title === 'string' &&
+        typeof field.label === 'string' &&
+        typeof field.link === 'string',
+    )
+  );
 }
 
 /**

@@ -1,4 +1,6 @@
 // A short Persian notice at the bottom of the screen (used when a text was copied instead of shared).
+import './notice.css';
+
 let current: HTMLElement | undefined;
 
 export function showNotice(message: string, durationMs = 2500): void {

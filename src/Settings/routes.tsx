@@ -12,28 +12,28 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.introduction,
       page(
-        () => import('../Pages/introduction.view'),
+        () => import('../Pages/Reading/introduction.view'),
         (m) => m.IntroductionView,
       ),
     ],
     [
       r.summery,
       page(
-        () => import('../Pages/summery.view'),
+        () => import('../Pages/Reading/summery.view'),
         (m) => m.SummeryView,
       ),
     ],
     [
       r.maps,
       page(
-        () => import('../Pages/maps.view'),
+        () => import('../Pages/Pictures/maps.view'),
         (m) => m.MapsView,
       ),
     ],
     [
       r.serviceCharter,
       page(
-        () => import('../Pages/service.charter.view'),
+        () => import('../Pages/Reading/service.charter.view'),
         (m) => m.ServiceCharterView,
       ),
     ],
@@ -47,7 +47,7 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.serviceRanks,
       page(
-        () => import('../Pages/service.ranks.view'),
+        () => import('../Pages/Reading/service.ranks.view'),
         (m) => m.ServiceRanksView,
       ),
     ],
@@ -82,7 +82,7 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.restRooms,
       page(
-        () => import('../Pages/rest.rooms.view'),
+        () => import('../Pages/Reading/rest.rooms.view'),
         (m) => m.RestRoomsView,
       ),
     ],
@@ -96,35 +96,35 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.offerings,
       page(
-        () => import('../Pages/offerings.view'),
+        () => import('../Pages/Reading/offerings.view'),
         (m) => m.OfferingsView,
       ),
     ],
     [
       r.medicalEmergency,
       page(
-        () => import('../Pages/medical.emergency.view'),
+        () => import('../Pages/Reading/medical.emergency.view'),
         (m) => m.MedicalEmergencyView,
       ),
     ],
     [
       r.shoes,
       page(
-        () => import('../Pages/shoes.view'),
+        () => import('../Pages/Reading/shoes.view'),
         (m) => m.ShoesView,
       ),
     ],
     [
       r.religiousQuestions,
       page(
-        () => import('../Pages/religious.questions.view'),
+        () => import('../Pages/Reading/religious.questions.view'),
         (m) => m.ReligiousQuestionsView,
       ),
     ],
     [
       r.lost,
       page(
-        () => import('../Pages/lost.view'),
+        () => import('../Pages/Reading/lost.view'),
         (m) => m.LostView,
       ),
     ],
@@ -152,21 +152,21 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.books,
       page(
-        () => import('../Pages/books.view'),
+        () => import('../Pages/Reading/books.view'),
         (m) => m.BooksView,
       ),
     ],
     [
       r.mall,
       page(
-        () => import('../Pages/mall.view'),
+        () => import('../Pages/Reading/mall.view'),
         (m) => m.MallView,
       ),
     ],
     [
       r.qaPhones,
       page(
-        () => import('../Pages/qa.phones.view'),
+        () => import('../Pages/Phones/qa.phones.view'),
         (m) => m.QaPhonesView,
       ),
     ],
@@ -243,14 +243,14 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.lastWord,
       page(
-        () => import('../Pages/lastword.view'),
+        () => import('../Pages/Reading/lastword.view'),
         (m) => m.LastwordView,
       ),
     ],
     [
       r.month,
       page(
-        () => import('../Pages/month.view'),
+        () => import('../Pages/Pictures/month.view'),
         (m) => m.MonthView,
       ),
     ],
@@ -271,7 +271,7 @@ function buildRoutes(): ReadonlyMap<RouteName, Page> {
     [
       r.searchGlobal,
       page(
-        () => import('../Pages/search.global.view'),
+        () => import('../Pages/Search/search.global.view'),
         (m) => m.SearchGlobalView,
       ),
     ],
@@ -286,7 +286,7 @@ function buildPushedRoutes(): readonly (readonly [string, Page])[] {
   add(
     PushedPatterns.search,
     page(
-      () => import('../Pages/search.acardeon.view'),
+      () => import('../Pages/Search/search.acardeon.view'),
       (m) => m.SearchAcardeonView,
     ),
   );

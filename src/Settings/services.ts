@@ -4,8 +4,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
-import type { FieldDescriptor, PersonRecord } from './records';
-import { peopleShareText } from './share.text';
+import type { FieldDescriptor, PersonRecord } from '../Shared/records';
+import { peopleShareText } from '../Shared/share.text';
 import { showNotice } from './notice';
 
 export const OPEN_LINK_FAILURE = 'این لینک قابل باز کردن نمی باشد ';

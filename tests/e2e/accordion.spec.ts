@@ -7,7 +7,7 @@ import { guideData } from '../../src/Pages/Guide/guide.data';
 import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
 import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
 import { sectionsData } from '../../src/Pages/Sections/sections.data';
-import type { AccordionItem } from '../../src/Settings/records';
+import type { AccordionItem } from '../../src/Shared/records';
 import { expect, openApp, settled, test } from './fixtures';
 
 /** The page on top of the stack (pages underneath stay in the document, hidden). */

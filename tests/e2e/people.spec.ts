@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { deceasedData, deceasedFields } from '../../src/Pages/Foti/foti.data';
 import { staffData, staffFields } from '../../src/Pages/People/people.data';
-import type { FieldDescriptor, PersonRecord } from '../../src/Settings/records';
+import type { FieldDescriptor, PersonRecord } from '../../src/Shared/records';
 import { expect, openApp, settled, test } from './fixtures';
 
 const STAFF_TITLE = 'عکس و تلفن دربانان کشیک هفتم';

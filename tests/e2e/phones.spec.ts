@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { insidePhonesData } from '../../src/Pages/InsidePhones/inside.phones.data';
 import { phonesData } from '../../src/Pages/Phones/phones.data';
-import { qaPhonesData } from '../../src/Pages/qa.phones.data';
+import { qaPhonesData } from '../../src/Pages/Phones/qa.phones.data';
 import { expect, openApp, settled, test } from './fixtures';
 
 const cards = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('group');

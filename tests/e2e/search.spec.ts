@@ -7,8 +7,8 @@ import { guideData } from '../../src/Pages/Guide/guide.data';
 import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
 import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
 import { sectionsData } from '../../src/Pages/Sections/sections.data';
-import type { AccordionItem } from '../../src/Settings/records';
-import { searchAccordion } from '../../src/Settings/search.rule';
+import type { AccordionItem } from '../../src/Shared/records';
+import { searchAccordion } from '../../src/Shared/search.rule';
 import { expect, openApp, settled, test } from './fixtures';
 
 const NO_RESULT = 'مورد مشابهی پیدا نشد!';

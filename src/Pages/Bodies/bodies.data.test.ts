@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 import { bodiesInsideData } from './bodies.inside.data';
 import { BodiesInsideService } from './bodies.inside.service';
 import { bodiesOutsideData } from './bodies.outside.data';

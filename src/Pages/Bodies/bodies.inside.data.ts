@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // Graves inside the shrine in card order: eight scholars, one for each record, then the unknown
 // martyrs, the dome over its portico, and last the questions pilgrims ask about further graves, one

@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // Tombs outside the shrine in card order; two are known by the dome over them rather than by the
 // person buried there.

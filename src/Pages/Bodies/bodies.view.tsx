@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppSubSectionScaffold } from '../../Components/app.subsection.view';
-import type { SubSectionEntry } from '../../Settings/records';
+import type { SubSectionEntry } from '../../Shared/records';
 import { RouteNames } from '../../Settings/route.names';
 
 function bodiesEntries(): readonly SubSectionEntry[] {

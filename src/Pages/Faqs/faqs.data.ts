@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // The pilgrims' frequent questions, each with the answer a doorkeeper gives. Sample edition: the
 // places, hours, numbers and addresses are illustrative and are replaced by the shift's verified edition.

@@ -2,7 +2,7 @@
 // script and run it again, or replace the whole file with the verified edition of the list.
 // A sample edition: every person here is invented. Photo keys are the album's file names; the
 // colleague with the empty key has no portrait and shows the default picture.
-import type { DeceasedRecord, FieldDescriptor } from '../../Settings/records';
+import type { DeceasedRecord, FieldDescriptor } from '../../Shared/records';
 
 export const deceasedTitle = 'عکس همکاران متوفی کشیک هفتم';
 

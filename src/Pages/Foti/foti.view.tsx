@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { AppPeopleView } from '../../Components/app.people.view';
-import { lazyList } from '../../Settings/content';
-import type { DeceasedRecord, PersonRecord } from '../../Settings/records';
+import { lazyList } from '../../Shared/content';
+import type { DeceasedRecord, PersonRecord } from '../../Shared/records';
 import { deceasedData, deceasedFields, deceasedImagePrefix, deceasedSearchFields, deceasedTitle } from './foti.data';
 
 const toPerson = (record: DeceasedRecord): PersonRecord => ({ ...record });

@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // The courtyard guide in card order: nine courtyards, the mosque, then the four covered passages.
 // Every text is kept exactly as the shift wrote it down: the mixed letter forms (ي/ی, ك/ک), the mixed

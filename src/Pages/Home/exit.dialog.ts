@@ -1,4 +1,5 @@
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+import './exit.dialog.css';
 
 /** The question asked when back is pressed on the home page. */
 export const EXIT_QUESTION = 'آیا از خارج شدن اطمینان دارید؟';

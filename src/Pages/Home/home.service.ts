@@ -1,4 +1,4 @@
-import { lazyFixedList } from '../../Settings/content';
+import { lazyFixedList } from '../../Shared/content';
 import { RouteNames, type RouteName } from '../../Settings/route.names';
 
 export interface HomeMenuEntry {

@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // The terms used for the parts of the shrine and its offices, in card order.
 export const idiomsData: readonly AccordionItem[] = [

@@ -1,4 +1,4 @@
-import type { PhoneGroup } from '../../Settings/records';
+import type { PhoneGroup } from '../../Shared/records';
 
 // Sample edition of the doorkeepers' lines inside the courtyards: each post has its landline followed by its
 // internal extension (the fax line has only the landline). The numbers are placeholders; an extension written

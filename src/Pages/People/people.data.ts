@@ -6,7 +6,7 @@
 //   7074649541 (مجید آقایی)
 //   7326284562 (مجید جوادی)
 //   8570902927 (اسدالله یعقوبی)
-import type { FieldDescriptor, StaffRecord } from '../../Settings/records';
+import type { FieldDescriptor, StaffRecord } from '../../Shared/records';
 
 export const staffTitle = 'عکس و تلفن دربانان کشیک هفتم';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { AppPeopleView } from '../../Components/app.people.view';
-import { lazyList } from '../../Settings/content';
-import type { PersonRecord, StaffRecord } from '../../Settings/records';
+import { lazyList } from '../../Shared/content';
+import type { PersonRecord, StaffRecord } from '../../Shared/records';
 import { staffData, staffFields, staffImagePrefix, staffSearchFields, staffTitle } from './people.data';
 
 const toPerson = (record: StaffRecord): PersonRecord => ({ ...record });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PhoneGroup } from '../../Settings/records';
+import type { PhoneGroup } from '../../Shared/records';
 import { insidePhonesData } from '../InsidePhones/inside.phones.data';
 import { InsidePhonesService } from '../InsidePhones/inside.phones.service';
-import { qaPhonesData } from '../qa.phones.data';
+import { qaPhonesData } from './qa.phones.data';
 import { phonesData } from './phones.data';
 import { PhonesService } from './phones.service';
 

@@ -1,4 +1,4 @@
-import type { PhoneGroup } from '../../Settings/records';
+import type { PhoneGroup } from '../../Shared/records';
 
 // Sample edition of the general directory of needed numbers: the titles are the shift's, the numbers are
 // placeholders in blocks of one office each (only the fire service's public short code is real). The shift

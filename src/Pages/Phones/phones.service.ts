@@ -1,5 +1,5 @@
-import type { PhoneGroup } from '../../Settings/records';
-import { lazyList } from '../../Settings/content';
+import type { PhoneGroup } from '../../Shared/records';
+import { lazyList } from '../../Shared/content';
 import { phonesData } from './phones.data';
 
 const phones = lazyList(() => phonesData);

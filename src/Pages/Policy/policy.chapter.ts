@@ -1,4 +1,4 @@
-import type { PolicyBlock } from '../../Settings/records';
+import type { PolicyBlock } from '../../Shared/records';
 
 /** A chapter page of the regulations: its title bar text and its column of blocks, top to bottom. */
 export interface PolicyChapter {

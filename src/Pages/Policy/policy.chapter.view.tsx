@@ -1,6 +1,6 @@
-import { useSelectionRegions } from '../../Components/app.text.blocks';
+import { useSelectionRegions } from '../../Components/selection.regions';
 import { AppTextScaffold } from '../../Components/app.text.view';
-import type { PolicyBlock } from '../../Settings/records';
+import type { PolicyBlock } from '../../Shared/records';
 import type { PolicyChapter } from './policy.chapter';
 import './policy.chapter.view.css';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PolicyBlock } from '../../Settings/records';
+import type { PolicyBlock } from '../../Shared/records';
 import type { PolicyChapter } from './policy.chapter';
 import { policyIndexData, policyTitle } from './policy.index.data';
 import { policySeasonFourChapter } from './policy.season.four.data';

@@ -1,4 +1,4 @@
-import type { SubSectionEntry } from '../../Settings/records';
+import type { SubSectionEntry } from '../../Shared/records';
 
 export const policyTitle = 'آیین نامه ارزشیابی خدمتی';
 

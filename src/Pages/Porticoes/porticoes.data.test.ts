@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 import { porticoesData } from './porticoes.data';
 import { PorticoesService } from './porticoes.service';
 

@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // The porticoes in card order: first the old halls round the sacred chamber, then the two domes, then
 // the outer porticoes by the courtyards. Texts are kept as the shift wrote them (mixed ی/ي and ک/ك,

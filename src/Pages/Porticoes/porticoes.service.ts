@@ -1,5 +1,5 @@
-import type { AccordionItem } from '../../Settings/records';
-import { lazyList } from '../../Settings/content';
+import type { AccordionItem } from '../../Shared/records';
+import { lazyList } from '../../Shared/content';
 import { porticoesData } from './porticoes.data';
 
 const list = lazyList(() => porticoesData);

@@ -1,4 +1,4 @@
-import type { AccordionItem } from '../../Settings/records';
+import type { AccordionItem } from '../../Shared/records';
 
 // The departments and sections that serve pilgrims and staff, in card order. A longer description is
 // split into its sub-units: a heading ending in a colon on a line of its own, an empty line, then the

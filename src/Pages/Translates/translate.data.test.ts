@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PhraseRecord } from '../../Settings/records';
+import type { PhraseRecord } from '../../Shared/records';
 import { arabicData, englishData } from './translate.data';
 import { TranslateService } from './translate.service';
 

@@ -1,4 +1,4 @@
-import type { PhraseRecord } from '../../Settings/records';
+import type { PhraseRecord } from '../../Shared/records';
 
 // Sample edition of the phrasebook. The English list has its single words and terms first and then the
 // sentences a doorkeeper says to pilgrims or hears from them; a Persian text may stand twice when it has

@@ -1,5 +1,5 @@
-import type { PhraseRecord } from '../../Settings/records';
-import { lazyList } from '../../Settings/content';
+import type { PhraseRecord } from '../../Shared/records';
+import { lazyList } from '../../Shared/content';
 import { arabicData, englishData } from './translate.data';
 
 const englishList = lazyList(() => englishData);

@@ -4,7 +4,7 @@ import { useParams } from 'react-router-dom';
 
 import { AppTableScaffold, type TableRow } from '../../Components/app.table.view';
 import { useHandedOver } from '../../Settings/navigation';
-import type { PhraseRecord } from '../../Settings/records';
+import type { PhraseRecord } from '../../Shared/records';
 import { RouteNames } from '../../Settings/route.names';
 import { TranslateService } from './translate.service';
 import './translate.css';

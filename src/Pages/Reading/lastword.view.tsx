@@ -1,0 +1,16 @@
+import { AppTextScaffold } from '../../Components/app.text.view';
+import { lastwordPage } from './lastword.data';
+
+/** The closing verse: plain centred lines, one under the other; they are not for copying. */
+export function LastwordView() {
+  return (
+    <AppTextScaffold
+      title={lastwordPage.title}
+      body={lastwordPage.lines.map((line, index) => (
+        <p key={index} className="text-body-medium text-center not-selectable">
+          {line}
+        </p>
+      ))}
+    />
+  );
+}
