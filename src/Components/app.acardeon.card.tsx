@@ -1,9 +1,8 @@
 import { chevronDown } from 'ionicons/icons';
 import { memo, useId, useState } from 'react';
 
-import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
+import { useAppNavigation } from '../Settings/navigation';
 import type { AccordionItem } from '../Shared/records';
-import { PushedPages } from '../Settings/route.names';
 import { AppIcon } from './app.icon';
 import './app.acardeon.card.css';
 
@@ -24,7 +23,7 @@ function CardImage({ image }: { readonly image: string }) {
       type="button"
       className="acardeon-picture"
       aria-label="نمایش تصویر"
-      onClick={() => navigation.pushWith({ image } satisfies ImageArgument, PushedPages.image)}
+      onClick={() => navigation.pushWith('image', { image })}
     >
       <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" />
     </button>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '../Settings/navigation';
 import type { AccordionItem } from '../Shared/records';
-import { PushedPages } from '../Settings/route.names';
 import { AcardeonList } from './app.acardeon.list';
 import { AppBarButton } from './app.bar.button';
 import { AppSheet } from './app.sheet';
@@ -21,7 +20,7 @@ interface Props {
 export function AppExpandableScaffold({ title, items, hasSearch, searchList }: Props) {
   const navigation = useAppNavigation();
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  const openSearch = () => navigation.pushWith(searchList ?? [], PushedPages.search);
+  const openSearch = () => navigation.pushWith('search', searchList ?? []);
   return (
     <>
       <AppTitleBar

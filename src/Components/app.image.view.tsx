@@ -1,8 +1,9 @@
-import { IonContent, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { isImageArgument, useHandedOver, type ImageArgument } from '../Settings/navigation';
+import { useArgument } from '../Settings/navigation';
+import type { ImageArgument } from '../Settings/pushed.pages';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
 
@@ -63,10 +64,6 @@ export function AppImageView({ image, caption }: ImageArgument) {
 
 /** The image page as pushed by a caller; loaded afresh without its picture, it returns to its opener. */
 export function AppImageRouteView() {
-  const { value, opener } = useHandedOver(isImageArgument);
-  const router = useIonRouter();
-  useEffect(() => {
-    if (!value) router.push(opener, 'root', 'replace');
-  }, [value, opener, router]);
+  const value = useArgument('image');
   return value ? <AppImageView image={value.image} caption={value.caption} /> : null;
 }

@@ -1,6 +1,5 @@
 import { useAppNavigation } from '../Settings/navigation';
 import type { SubSectionEntry } from '../Shared/records';
-import type { RouteName } from '../Settings/route.names';
 import { AppRaisedButton } from './app.raised.button';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
@@ -34,12 +33,7 @@ export function AppSubSectionScaffold({ listItems, title }: Props) {
       <AppSheet>
         <div className="app-subsection-column">
           {listItems.map((entry) => (
-            <AppSubSectionButton
-              key={entry.link}
-              label={entry.title}
-              // The entries are the app's own constants, each naming a route of the table.
-              onPress={() => navigation.push(entry.link as RouteName)}
-            />
+            <AppSubSectionButton key={entry.link} label={entry.title} onPress={() => navigation.push(entry.link)} />
           ))}
         </div>
       </AppSheet>

@@ -1,6 +1,5 @@
-import { useAppNavigation, type ImageArgument } from '../Settings/navigation';
+import { useAppNavigation } from '../Settings/navigation';
 import type { TextBlock } from '../Shared/records';
-import { PushedPages } from '../Settings/route.names';
 import { assetUrl } from '../Shared/asset.url';
 import { UnOrderedLi } from './app.unordered.li';
 import { useSelectionRegions } from './selection.regions';
@@ -65,7 +64,7 @@ export function AppTextBlocks({ blocks }: Props) {
                 type="button"
                 className="app-text-picture"
                 aria-label="نمایش تصویر در تمام صفحه"
-                onClick={() => pushWith({ image: block.image } satisfies ImageArgument, PushedPages.image)}
+                onClick={() => pushWith('image', { image: block.image })}
               >
                 <img src={assetUrl(block.image)} alt="" />
               </button>

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 
-import { useAppNavigation, type PersonArgument } from '../Settings/navigation';
+import { useAppNavigation } from '../Settings/navigation';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
-import { PushedPages } from '../Settings/route.names';
 import { personName } from '../Shared/person.name';
 import { PersonPhoto } from './person.photo';
 import './people.card.css';
@@ -27,9 +26,7 @@ export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields
       type="button"
       className="people-card"
       aria-label={name}
-      onClick={() =>
-        navigation.pushWith({ person, fields, imagePrefix } satisfies PersonArgument, PushedPages.person, String(index))
-      }
+      onClick={() => navigation.pushWith('person', { person, fields, imagePrefix, index })}
     >
       <PersonPhoto imagePrefix={imagePrefix} person={person} />
       <span className="people-card-name text-body-medium text-center">{name}</span>

@@ -1,21 +1,13 @@
-import { useIonRouter } from '@ionic/react';
 import { shareSocial } from 'ionicons/icons';
-import { useEffect } from 'react';
 
 import { AppSheet } from '../Components/app.sheet';
 import { AppBarButton } from '../Components/app.bar.button';
 import { AppTitle, AppTitleBar } from '../Components/app.title.bar';
 import { personName } from '../Shared/person.name';
 import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
-import {
-  isPersonArgument,
-  useAppNavigation,
-  useHandedOver,
-  type ImageArgument,
-  type PersonArgument,
-} from '../Settings/navigation';
+import { useAppNavigation, useArgument } from '../Settings/navigation';
+import type { PersonArgument } from '../Settings/pushed.pages';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
-import { PushedPages } from '../Settings/route.names';
 import { Services } from '../Settings/services';
 import './person.view.css';
 
@@ -49,7 +41,7 @@ function fieldsWidgets(fields: readonly FieldDescriptor[], person: PersonRecord)
 }
 
 /** A person's details: the portrait, then the values the page's field list names, with a share action. */
-export function PersonView({ person, fields, imagePrefix }: PersonArgument) {
+export function PersonView({ person, fields, imagePrefix }: Omit<PersonArgument, 'index'>) {
   const navigation = useAppNavigation();
   const image = personPhotoPath(imagePrefix, person);
   return (
@@ -74,7 +66,7 @@ export function PersonView({ person, fields, imagePrefix }: PersonArgument) {
             type="button"
             className="person-photo-button"
             aria-label="نمایش عکس"
-            onClick={() => navigation.pushWith({ image } satisfies ImageArgument, PushedPages.image)}
+            onClick={() => navigation.pushWith('image', { image })}
           >
             <PersonPhoto imagePrefix={imagePrefix} person={person} />
           </button>
@@ -87,11 +79,7 @@ export function PersonView({ person, fields, imagePrefix }: PersonArgument) {
 
 /** The details page as the route table opens it: with the person its card handed over. */
 export function PersonRouteView() {
-  const { value, opener } = useHandedOver(isPersonArgument);
-  const router = useIonRouter();
-  useEffect(() => {
-    // Loaded from its address alone (a reload): the person is not known, so the grid is shown.
-    if (!value) router.push(opener, 'root', 'replace');
-  }, [value, opener, router]);
+  // Loaded from its address alone (a reload), the person is not known and the grid is shown.
+  const value = useArgument('person');
   return value ? <PersonView person={value.person} fields={value.fields} imagePrefix={value.imagePrefix} /> : null;
 }

@@ -9,7 +9,7 @@ const Other: ComponentType = () => null;
 describe('page', () => {
   it('loads its code once, however often it is asked, and then has the page at hand', async () => {
     const load = vi.fn(() => Promise.resolve({ View }));
-    const lazy = page(load, (m) => m.View);
+    const lazy = page(load, 'View');
     expect(lazy.loaded()).toBeUndefined();
     const [first, second] = await Promise.all([lazy.load(), lazy.load()]);
     await lazy.load();
@@ -22,7 +22,7 @@ describe('page', () => {
       .fn<() => Promise<{ View: ComponentType }>>()
       .mockRejectedValueOnce(new Error('fetch failed'))
       .mockResolvedValue({ View });
-    const lazy = page(load, (m) => m.View);
+    const lazy = page(load, 'View');
     await expect(lazy.load()).rejects.toThrow('fetch failed');
     expect(lazy.loaded()).toBeUndefined();
     await expect(lazy.load()).resolves.toBe(View);
@@ -36,20 +36,17 @@ describe('preloadPages', () => {
     let running = 0;
     let most = 0;
     const lazy = (name: string, fails = false) =>
-      page(
-        () => {
-          started.push(name);
-          most = Math.max(most, ++running);
-          return new Promise<{ View: ComponentType }>((resolve, reject) =>
-            setTimeout(() => {
-              running--;
-              if (fails) reject(new Error(name));
-              else resolve({ View });
-            }, 1),
-          );
-        },
-        (m) => m.View,
-      );
+      page(() => {
+        started.push(name);
+        most = Math.max(most, ++running);
+        return new Promise<{ View: ComponentType }>((resolve, reject) =>
+          setTimeout(() => {
+            running--;
+            if (fails) reject(new Error(name));
+            else resolve({ View });
+          }, 1),
+        );
+      }, 'View');
     const a = lazy('a');
     const b = lazy('b', true);
     const c = lazy('c');

@@ -14,13 +14,17 @@ export interface LazyPage {
 
 export type Page = ComponentType | LazyPage;
 
-export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
+/** The page exported as `name` by the module that `load` imports. */
+export function page<K extends string, M extends { readonly [P in K]: ComponentType }>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage {
   let loading: Promise<ComponentType> | undefined;
   let loaded: ComponentType | undefined;
   return {
     load: () =>
       (loading ??= load().then(
-        (module) => (loaded = pick(module)),
+        (module) => (loaded = module[name]),
         (error: unknown) => {
           loading = undefined;
           throw error;

@@ -11,10 +11,7 @@ import { AppRoutes } from './routes';
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
 // and its Ionic components come with the first page that has one).
-const notFound = page(
-  () => import('../Pages/not.found.view'),
-  (m) => m.NotFoundView,
-);
+const notFound = page(() => import('../Pages/not.found.view'), 'NotFoundView');
 
 /** The page's component: at once when its code is there, otherwise once it has arrived. */
 function usePage(view: Page): ComponentType | undefined {

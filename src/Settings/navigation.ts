@@ -2,95 +2,81 @@
 // opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
 // shared address) has no argument waiting, and its page goes back to its opener instead.
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
-import type { FieldDescriptor, PersonRecord } from '../Shared/records';
-import { childPath, openerPath, type RouteName } from './route.names';
+import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
+import { RouteNames, type RouteName } from './route.names';
 
-const handedOver = new Map<string, unknown>();
+interface HandedOver {
+  readonly kind: PushedKind;
+  readonly argument: unknown;
+}
+
+const handedOver = new Map<string, HandedOver>();
 
 export interface AppNavigation {
   /** Pushes a named route. */
   push(route: RouteName): void;
-  /** Pushes a page with an argument, at `segments` under the current page's URL. */
-  pushWith(argument: unknown, ...segments: string[]): void;
-  /** Pops the top page. */
-  back(): void;
+  /** Pushes the page `kind` with its argument, under the current page's URL. */
+  pushWith<K extends PushedKind>(kind: K, argument: PushedArguments[K]): void;
+  /** Pops the top page, or shows the home page when nothing lies under it (a page loaded afresh). */
+  backOrHome(): void;
+}
+
+type IonRouter = ReturnType<typeof useIonRouter>;
+
+/** Replaces the whole stack with one page: where a page with nothing under it goes back to. */
+function showAlone(router: IonRouter, path: string): void {
+  router.push(path, 'root', 'replace');
+}
+
+/** Back from the top page: pop it, or show the home page when it is the only one. */
+export function backOrHome(router: IonRouter): void {
+  if (router.canGoBack()) router.goBack();
+  else showAlone(router, RouteNames.home);
 }
 
 export function useAppNavigation(): AppNavigation {
   const router = useIonRouter();
-  const location = useLocation();
-  const path = location.pathname;
+  const { pathname } = useLocation();
   const push = useCallback((route: RouteName) => router.push(route, 'forward', 'push'), [router]);
   const pushWith = useCallback(
-    (argument: unknown, ...segments: string[]) => {
-      const target = childPath(path, ...segments);
-      handedOver.set(target, argument);
+    <K extends PushedKind>(kind: K, argument: PushedArguments[K]) => {
+      const target = pushedPath(kind, pathname, argument);
+      handedOver.set(target, { kind, argument });
       router.push(target, 'forward', 'push');
     },
-    [router, path],
+    [router, pathname],
   );
-  const back = useCallback(() => router.goBack(), [router]);
-  return useMemo(() => ({ push, pushWith, back }), [push, pushWith, back]);
+  const back = useCallback(() => backOrHome(router), [router]);
+  return useMemo(() => ({ push, pushWith, backOrHome: back }), [push, pushWith, back]);
 }
 
 /**
- * The argument handed to the page at the current URL, read once when the page is created (pages
- * lower in the stack keep theirs while others are pushed). Undefined when none was handed over.
+ * The argument of the pushed page `kind` at the current URL, read once when the page is created
+ * (pages lower in the stack keep theirs while others are pushed). Without one (the URL loaded
+ * afresh), the page's own URL may name it; otherwise the user is sent back to the opener and the
+ * result is undefined.
  */
-export function useHandedOver<T>(isValid: (value: unknown) => value is T): { value: T | undefined; opener: string } {
-  const location = useLocation();
+export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] | undefined {
+  const { pathname } = useLocation();
+  const router = useIonRouter();
   const [state] = useState(() => {
-    const value = handedOver.get(location.pathname);
-    return { value: isValid(value) ? value : undefined, opener: openerPath(location.pathname) };
+    const handed = handedOver.get(pathname);
+    const at = pushedAt(pathname);
+    const argument =
+      handed?.kind === kind
+        ? (handed.argument as PushedArguments[K])
+        : at?.kind === kind
+          ? argumentFromUrl(kind, at.segments)
+          : undefined;
+    return { argument, opener: at?.opener ?? RouteNames.home };
   });
-  return state;
-}
-
-/** What the zoomable image page is opened with: a picture and, for a month of the calendar, its caption. */
-export interface ImageArgument {
-  readonly image: string;
-  readonly caption?: string;
-}
-
-export function isImageArgument(value: unknown): value is ImageArgument {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return typeof record.image === 'string' && (record.caption === undefined || typeof record.caption === 'string');
-}
-
-/** What a person's details page is opened with. */
-export interface PersonArgument {
-  readonly person: PersonRecord;
-  readonly fields: readonly FieldDescriptor[];
-  readonly imagePrefix: string;
-}
-
-function isTextMap(value: unknown): value is Readonly<Record<string, string>> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Object.values(value as Record<string, unknown>).every((v) => typeof v === 'string')
-  );
-}
-
-export function isPersonArgument(value: unknown): value is PersonArgument {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    isTextMap(record.person) &&
-    typeof record.imagePrefix === 'string' &&
-    Array.isArray(record.fields) &&
-    record.fields.every(
-      (field: unknown) =>
-        isTextMap(field) &&
-        typeof field.title === 'string' &&
-        typeof field.label === 'string' &&
-        typeof field.link === 'string',
-    )
-  );
+  useEffect(() => {
+    if (state.argument === undefined) showAlone(router, state.opener);
+  }, [state, router]);
+  return state.argument;
 }
 
 /**

@@ -1,326 +1,66 @@
-// The route table: every route name of the guide mapped to its page. Only the home page is part of
-// the start-up bundle; every other page's code is loaded in the background once the app is idle,
-// or when the page is first opened if that comes sooner.
+// The route table: every route name of the guide mapped to its page, one line each. Only the home
+// page is part of the start-up bundle; every other page's code is loaded in the background once the
+// app is idle, or when the page is first opened if that comes sooner.
 import { HomeView } from '../Pages/Home/home.view';
 import { page, preloadPages, type Page } from './lazy.page';
-import { PushedPatterns, RouteNames, type RouteName } from './route.names';
+import { pushedKinds, pushedPatterns, type PushedKind } from './pushed.pages';
+import { RouteNames, type RouteName } from './route.names';
 
-function buildRoutes(): ReadonlyMap<RouteName, Page> {
-  const r = RouteNames;
-  const table: [RouteName, Page][] = [
-    [r.home, HomeView],
-    [
-      r.introduction,
-      page(
-        () => import('../Pages/Reading/introduction.view'),
-        (m) => m.IntroductionView,
-      ),
-    ],
-    [
-      r.summery,
-      page(
-        () => import('../Pages/Reading/summery.view'),
-        (m) => m.SummeryView,
-      ),
-    ],
-    [
-      r.maps,
-      page(
-        () => import('../Pages/Pictures/maps.view'),
-        (m) => m.MapsView,
-      ),
-    ],
-    [
-      r.serviceCharter,
-      page(
-        () => import('../Pages/Reading/service.charter.view'),
-        (m) => m.ServiceCharterView,
-      ),
-    ],
-    [
-      r.idioms,
-      page(
-        () => import('../Pages/Idioms/idioms.view'),
-        (m) => m.IdiomsView,
-      ),
-    ],
-    [
-      r.serviceRanks,
-      page(
-        () => import('../Pages/Reading/service.ranks.view'),
-        (m) => m.ServiceRanksView,
-      ),
-    ],
-    [
-      r.faqs,
-      page(
-        () => import('../Pages/Faqs/faqs.view'),
-        (m) => m.FaqsView,
-      ),
-    ],
-    [
-      r.translates,
-      page(
-        () => import('../Pages/Translates/translates.view'),
-        (m) => m.TranslatesView,
-      ),
-    ],
-    [
-      r.guid,
-      page(
-        () => import('../Pages/Guide/guide.view'),
-        (m) => m.GuideView,
-      ),
-    ],
-    [
-      r.sections,
-      page(
-        () => import('../Pages/Sections/sections.view'),
-        (m) => m.SectionsView,
-      ),
-    ],
-    [
-      r.restRooms,
-      page(
-        () => import('../Pages/Reading/rest.rooms.view'),
-        (m) => m.RestRoomsView,
-      ),
-    ],
-    [
-      r.porticoes,
-      page(
-        () => import('../Pages/Porticoes/porticoes.view'),
-        (m) => m.PorticoesView,
-      ),
-    ],
-    [
-      r.offerings,
-      page(
-        () => import('../Pages/Reading/offerings.view'),
-        (m) => m.OfferingsView,
-      ),
-    ],
-    [
-      r.medicalEmergency,
-      page(
-        () => import('../Pages/Reading/medical.emergency.view'),
-        (m) => m.MedicalEmergencyView,
-      ),
-    ],
-    [
-      r.shoes,
-      page(
-        () => import('../Pages/Reading/shoes.view'),
-        (m) => m.ShoesView,
-      ),
-    ],
-    [
-      r.religiousQuestions,
-      page(
-        () => import('../Pages/Reading/religious.questions.view'),
-        (m) => m.ReligiousQuestionsView,
-      ),
-    ],
-    [
-      r.lost,
-      page(
-        () => import('../Pages/Reading/lost.view'),
-        (m) => m.LostView,
-      ),
-    ],
-    [
-      r.bodies,
-      page(
-        () => import('../Pages/Bodies/bodies.view'),
-        (m) => m.BodiesView,
-      ),
-    ],
-    [
-      r.bodiesInside,
-      page(
-        () => import('../Pages/Bodies/bodies.inside.view'),
-        (m) => m.BodiesInsideView,
-      ),
-    ],
-    [
-      r.bodiesOutside,
-      page(
-        () => import('../Pages/Bodies/bodies.outside.view'),
-        (m) => m.BodiesOutsideView,
-      ),
-    ],
-    [
-      r.books,
-      page(
-        () => import('../Pages/Reading/books.view'),
-        (m) => m.BooksView,
-      ),
-    ],
-    [
-      r.mall,
-      page(
-        () => import('../Pages/Reading/mall.view'),
-        (m) => m.MallView,
-      ),
-    ],
-    [
-      r.qaPhones,
-      page(
-        () => import('../Pages/Phones/qa.phones.view'),
-        (m) => m.QaPhonesView,
-      ),
-    ],
-    [
-      r.policy,
-      page(
-        () => import('../Pages/Policy/policy.view'),
-        (m) => m.PolicyView,
-      ),
-    ],
-    [
-      r.policySeasonOneDefinitions,
-      page(
-        () => import('../Pages/Policy/policy.season.one.definitions.view'),
-        (m) => m.PolicySeasonOneDefinitionsView,
-      ),
-    ],
-    [
-      r.policySeasonOneDuties,
-      page(
-        () => import('../Pages/Policy/policy.season.one.duties.view'),
-        (m) => m.PolicySeasonOneDutiesView,
-      ),
-    ],
-    [
-      r.policySeasonTwo,
-      page(
-        () => import('../Pages/Policy/policy.season.two.view'),
-        (m) => m.PolicySeasonTwoView,
-      ),
-    ],
-    [
-      r.policySeasonThree,
-      page(
-        () => import('../Pages/Policy/policy.season.three.view'),
-        (m) => m.PolicySeasonThreeView,
-      ),
-    ],
-    [
-      r.policySeasonFour,
-      page(
-        () => import('../Pages/Policy/policy.season.four.view'),
-        (m) => m.PolicySeasonFourView,
-      ),
-    ],
-    [
-      r.phones,
-      page(
-        () => import('../Pages/Phones/phones.view'),
-        (m) => m.PhonesView,
-      ),
-    ],
-    [
-      r.insidePhones,
-      page(
-        () => import('../Pages/InsidePhones/inside.phones.view'),
-        (m) => m.PhonesInsideView,
-      ),
-    ],
-    [
-      r.people,
-      page(
-        () => import('../Pages/People/people.view'),
-        (m) => m.PeopleView,
-      ),
-    ],
-    [
-      r.foti,
-      page(
-        () => import('../Pages/Foti/foti.view'),
-        (m) => m.FotiView,
-      ),
-    ],
-    [
-      r.lastWord,
-      page(
-        () => import('../Pages/Reading/lastword.view'),
-        (m) => m.LastwordView,
-      ),
-    ],
-    [
-      r.month,
-      page(
-        () => import('../Pages/Pictures/month.view'),
-        (m) => m.MonthView,
-      ),
-    ],
-    [
-      r.contact,
-      page(
-        () => import('../Pages/contact.view'),
-        (m) => m.ContactView,
-      ),
-    ],
-    [
-      r.maker,
-      page(
-        () => import('../Pages/maker.view'),
-        (m) => m.MakerView,
-      ),
-    ],
-    [
-      r.searchGlobal,
-      page(
-        () => import('../Pages/Search/search.global.view'),
-        (m) => m.SearchGlobalView,
-      ),
-    ],
-  ];
-  return new Map(table);
-}
+// prettier-ignore
+const namedPages = {
+  home: HomeView,
+  introduction: page(() => import('../Pages/Reading/introduction.view'), 'IntroductionView'),
+  summery: page(() => import('../Pages/Reading/summery.view'), 'SummeryView'),
+  maps: page(() => import('../Pages/Pictures/maps.view'), 'MapsView'),
+  serviceCharter: page(() => import('../Pages/Reading/service.charter.view'), 'ServiceCharterView'),
+  idioms: page(() => import('../Pages/Idioms/idioms.view'), 'IdiomsView'),
+  serviceRanks: page(() => import('../Pages/Reading/service.ranks.view'), 'ServiceRanksView'),
+  faqs: page(() => import('../Pages/Faqs/faqs.view'), 'FaqsView'),
+  translates: page(() => import('../Pages/Translates/translates.view'), 'TranslatesView'),
+  guid: page(() => import('../Pages/Guide/guide.view'), 'GuideView'),
+  sections: page(() => import('../Pages/Sections/sections.view'), 'SectionsView'),
+  restRooms: page(() => import('../Pages/Reading/rest.rooms.view'), 'RestRoomsView'),
+  porticoes: page(() => import('../Pages/Porticoes/porticoes.view'), 'PorticoesView'),
+  offerings: page(() => import('../Pages/Reading/offerings.view'), 'OfferingsView'),
+  medicalEmergency: page(() => import('../Pages/Reading/medical.emergency.view'), 'MedicalEmergencyView'),
+  shoes: page(() => import('../Pages/Reading/shoes.view'), 'ShoesView'),
+  religiousQuestions: page(() => import('../Pages/Reading/religious.questions.view'), 'ReligiousQuestionsView'),
+  lost: page(() => import('../Pages/Reading/lost.view'), 'LostView'),
+  bodies: page(() => import('../Pages/Bodies/bodies.view'), 'BodiesView'),
+  bodiesInside: page(() => import('../Pages/Bodies/bodies.inside.view'), 'BodiesInsideView'),
+  bodiesOutside: page(() => import('../Pages/Bodies/bodies.outside.view'), 'BodiesOutsideView'),
+  books: page(() => import('../Pages/Reading/books.view'), 'BooksView'),
+  mall: page(() => import('../Pages/Reading/mall.view'), 'MallView'),
+  qaPhones: page(() => import('../Pages/Phones/qa.phones.view'), 'QaPhonesView'),
+  policy: page(() => import('../Pages/Policy/policy.view'), 'PolicyView'),
+  policySeasonOneDefinitions: page(() => import('../Pages/Policy/policy.season.one.definitions.view'), 'PolicySeasonOneDefinitionsView'),
+  policySeasonOneDuties: page(() => import('../Pages/Policy/policy.season.one.duties.view'), 'PolicySeasonOneDutiesView'),
+  policySeasonTwo: page(() => import('../Pages/Policy/policy.season.two.view'), 'PolicySeasonTwoView'),
+  policySeasonThree: page(() => import('../Pages/Policy/policy.season.three.view'), 'PolicySeasonThreeView'),
+  policySeasonFour: page(() => import('../Pages/Policy/policy.season.four.view'), 'PolicySeasonFourView'),
+  phones: page(() => import('../Pages/Phones/phones.view'), 'PhonesView'),
+  insidePhones: page(() => import('../Pages/InsidePhones/inside.phones.view'), 'PhonesInsideView'),
+  people: page(() => import('../Pages/People/people.view'), 'PeopleView'),
+  foti: page(() => import('../Pages/Foti/foti.view'), 'FotiView'),
+  lastWord: page(() => import('../Pages/Reading/lastword.view'), 'LastwordView'),
+  month: page(() => import('../Pages/Pictures/month.view'), 'MonthView'),
+  contact: page(() => import('../Pages/contact.view'), 'ContactView'),
+  maker: page(() => import('../Pages/maker.view'), 'MakerView'),
+  searchGlobal: page(() => import('../Pages/Search/search.global.view'), 'SearchGlobalView'),
+} satisfies Record<keyof typeof RouteNames, Page>;
 
 /** Pages opened with an argument, each under the URL of the page that opened it. */
-function buildPushedRoutes(): readonly (readonly [string, Page])[] {
-  const pushed: [string, Page][] = [];
-  const add = (patterns: readonly string[], view: Page) => patterns.forEach((pattern) => pushed.push([pattern, view]));
-  add(
-    PushedPatterns.search,
-    page(
-      () => import('../Pages/Search/search.acardeon.view'),
-      (m) => m.SearchAcardeonView,
-    ),
-  );
-  add(
-    PushedPatterns.image,
-    page(
-      () => import('../Components/app.image.view'),
-      (m) => m.AppImageRouteView,
-    ),
-  );
-  add(
-    PushedPatterns.person,
-    page(
-      () => import('../Pages/person.view'),
-      (m) => m.PersonRouteView,
-    ),
-  );
-  add(
-    PushedPatterns.translate,
-    page(
-      () => import('../Pages/Translates/translate.view'),
-      (m) => m.TranslateRouteView,
-    ),
-  );
-  return pushed;
-}
+// prettier-ignore
+const pushedPages = {
+  search: page(() => import('../Pages/Search/search.acardeon.view'), 'SearchAcardeonView'),
+  image: page(() => import('../Components/app.image.view'), 'AppImageRouteView'),
+  person: page(() => import('../Pages/person.view'), 'PersonRouteView'),
+  translate: page(() => import('../Pages/Translates/translate.view'), 'TranslateRouteView'),
+} satisfies Record<PushedKind, Page>;
 
 /** Loads every page's code in the background (see `preloadPages`). */
 export function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
-  return preloadPages(whenIdle, allPages());
-}
-
-function allPages(): Page[] {
-  return [...AppRoutes.routes.values(), ...AppRoutes.pushedRoutes.map(([, view]) => view)];
+  return preloadPages(whenIdle, [...Object.values(namedPages), ...Object.values(pushedPages)]);
 }
 
 let routes: ReadonlyMap<RouteName, Page> | undefined;
@@ -329,10 +69,15 @@ let pushedRoutes: readonly (readonly [string, Page])[] | undefined;
 export class AppRoutes {
   /** Route name → page, built once on first use. */
   static get routes(): ReadonlyMap<RouteName, Page> {
-    return (routes ??= buildRoutes());
+    return (routes ??= new Map(
+      (Object.keys(namedPages) as (keyof typeof RouteNames)[]).map((key) => [RouteNames[key], namedPages[key]]),
+    ));
   }
 
+  /** Route pattern → page, for the pages opened with an argument. */
   static get pushedRoutes(): readonly (readonly [string, Page])[] {
-    return (pushedRoutes ??= buildPushedRoutes());
+    return (pushedRoutes ??= pushedKinds.flatMap((kind) =>
+      pushedPatterns(kind).map((pattern) => [pattern, pushedPages[kind]] as const),
+    ));
   }
 }

@@ -1,5 +1,6 @@
 // The kinds of record that the guide's content is made of. Data files, components and tests share
 // these types; every text is stored exactly as it is to be shown (no trimming, no normalisation).
+import type { RouteName } from '../Settings/route.names';
 
 /** An entry of an accordion list: a term, a place or a question and its explanation. */
 export interface AccordionItem {
@@ -13,7 +14,7 @@ export interface AccordionItem {
 /** A button of an index page: its label and the route name it pushes. */
 export interface SubSectionEntry {
   readonly title: string;
-  readonly link: string;
+  readonly link: RouteName;
 }
 
 /** A titled group of phone numbers; each number is dialled exactly as stored. */

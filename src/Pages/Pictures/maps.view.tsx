@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useSelectionRegions } from '../../Components/selection.regions';
 import { assetUrl } from '../../Shared/asset.url';
 import { AppTextScaffold } from '../../Components/app.text.view';
-import { useAppNavigation, type ImageArgument } from '../../Settings/navigation';
-import { PushedPages } from '../../Settings/route.names';
+import { useAppNavigation } from '../../Settings/navigation';
 import { mapsData, mapsTitle } from './maps.data';
 import './maps.view.css';
 
@@ -25,7 +24,7 @@ export function MapsView() {
             type="button"
             className="maps-picture"
             aria-label={`نمایش ${caption} در تمام صفحه`}
-            onClick={() => pushWith({ image } satisfies ImageArgument, PushedPages.image)}
+            onClick={() => pushWith('image', { image })}
           >
             <img src={assetUrl(image)} alt={caption} />
           </button>

@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { assetUrl } from '../../Shared/asset.url';
 import { AppTextScaffold } from '../../Components/app.text.view';
-import { useAppNavigation, type ImageArgument } from '../../Settings/navigation';
-import { PushedPages } from '../../Settings/route.names';
+import { useAppNavigation } from '../../Settings/navigation';
 import { monthRecords, monthTitle } from './month.data';
 import './month.view.css';
 
@@ -24,7 +23,7 @@ export function MonthView() {
           type="button"
           className="month-picture"
           aria-label={`نمایش ${caption} در تمام صفحه`}
-          onClick={() => pushWith({ image, caption } satisfies ImageArgument, PushedPages.image)}
+          onClick={() => pushWith('image', { image, caption })}
         >
           <img src={assetUrl(image)} alt={caption} />
         </button>

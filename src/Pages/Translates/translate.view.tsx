@@ -1,28 +1,11 @@
-import { useIonRouter } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useParams } from 'react-router-dom';
+import { useState, type ReactNode } from 'react';
 
 import { AppTableScaffold, type TableRow } from '../../Components/app.table.view';
-import { useHandedOver } from '../../Settings/navigation';
+import { useArgument } from '../../Settings/navigation';
+import type { TranslateLanguage } from '../../Settings/pushed.pages';
 import type { PhraseRecord } from '../../Shared/records';
-import { RouteNames } from '../../Settings/route.names';
 import { TranslateService } from './translate.service';
 import './translate.css';
-
-export type TranslateLanguage = 'arabic' | 'english';
-
-/** What the phrasebook's index hands to the table page: which language to show. */
-export interface TranslateArgument {
-  readonly language: TranslateLanguage;
-}
-
-function isLanguage(value: unknown): value is TranslateLanguage {
-  return value === 'arabic' || value === 'english';
-}
-
-export function isTranslateArgument(value: unknown): value is TranslateArgument {
-  return typeof value === 'object' && value !== null && isLanguage((value as Record<string, unknown>).language);
-}
 
 const PAGES: Readonly<Record<TranslateLanguage, { title: string; list: () => readonly PhraseRecord[] }>> = {
   arabic: { title: 'ترجمه کلمات پر کاربرد عربی', list: () => TranslateService.arabicList },
@@ -75,16 +58,8 @@ export function TranslateView({ list, title }: Props) {
  * when it names one of the two lists; any other address returns to the index.
  */
 export function TranslateRouteView() {
-  const handed = useHandedOver(isTranslateArgument);
-  const { language: segment } = useParams();
-  const [language] = useState<TranslateLanguage | undefined>(
-    () => handed.value?.language ?? (isLanguage(segment) ? segment : undefined),
-  );
-  const router = useIonRouter();
-  useEffect(() => {
-    if (!language) router.push(RouteNames.translates, 'root', 'replace');
-  }, [language, router]);
-  if (!language) return null;
-  const page = PAGES[language];
+  const argument = useArgument('translate');
+  if (!argument) return null;
+  const page = PAGES[argument.language];
   return <TranslateView list={page.list()} title={page.title} />;
 }

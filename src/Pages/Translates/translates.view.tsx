@@ -2,9 +2,9 @@ import { AppSheet } from '../../Components/app.sheet';
 import { AppSubSectionButton } from '../../Components/app.subsection.view';
 import { AppTitleBar } from '../../Components/app.title.bar';
 import { useAppNavigation } from '../../Settings/navigation';
-import type { TranslateArgument } from './translate.view';
+import type { TranslateLanguage } from '../../Settings/pushed.pages';
 
-const LANGUAGES: readonly { label: string; language: TranslateArgument['language'] }[] = [
+const LANGUAGES: readonly { label: string; language: TranslateLanguage }[] = [
   { label: 'عربی', language: 'arabic' },
   { label: 'انگلیسی', language: 'english' },
 ];
@@ -21,7 +21,7 @@ export function TranslatesView() {
             <AppSubSectionButton
               key={language}
               label={label}
-              onPress={() => navigation.pushWith({ language } satisfies TranslateArgument, language)}
+              onPress={() => navigation.pushWith('translate', { language })}
             />
           ))}
         </div>
