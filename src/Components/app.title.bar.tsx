@@ -1,8 +1,7 @@
-import { useIonRouter } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { RouteNames } from '../Settings/route.names';
+import { useAppNavigation } from '../Settings/navigation';
 import { AppBarButton } from './app.bar.button';
 import './app.title.bar.css';
 
@@ -22,12 +21,11 @@ interface Props {
  * opened directly.
  */
 export function AppTitleBar({ title, end, below, transparent }: Props) {
-  const router = useIonRouter();
-  const back = () => (router.canGoBack() ? router.goBack() : router.push(RouteNames.home, 'root', 'replace'));
+  const { backOrHome } = useAppNavigation();
   return (
     <header className={`app-header${transparent ? ' app-header-transparent' : ''}`}>
       <div className="app-toolbar">
-        <AppBarButton label="بازگشت" icon={arrowBackSharp} onPress={back} className="app-back-button" />
+        <AppBarButton label="بازگشت" icon={arrowBackSharp} onPress={backOrHome} className="app-back-button" />
         {typeof title === 'string' ? <AppTitle>{title}</AppTitle> : title}
         {end ? <div className="app-bar-end">{end}</div> : null}
       </div>

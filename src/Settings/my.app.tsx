@@ -1,10 +1,10 @@
 import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 
-import { installBackButton } from './back.button';
-import { useVisitKey } from './navigation';
+import { installBackPolicy } from './back.policy';
+import { backOrHome, useVisitKey } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { AppRoutes } from './routes';
@@ -44,18 +44,22 @@ function PageView({ view: View }: { view: ComponentType }) {
   return <View key={visit} />;
 }
 
-function BackButtonPolicy() {
+/** Installs the one back policy; the page on screen is the router's. */
+function BackPolicy() {
   const router = useIonRouter();
-  const location = useLocation();
+  const { pathname } = useLocation();
+  const shown = useRef(pathname);
   useEffect(() => {
-    return installBackButton({
-      isHomeVisible: () => window.location.pathname === RouteNames.home,
-      canGoBack: () => router.canGoBack(),
-      goBack: () => router.goBack(),
-      goHome: () => router.push(RouteNames.home, 'root', 'replace'),
-    });
-  }, [router]);
-  void location;
+    shown.current = pathname;
+  }, [pathname]);
+  useEffect(
+    () =>
+      installBackPolicy({
+        isHomeVisible: () => shown.current === RouteNames.home,
+        backOrHome: () => backOrHome(router),
+      }),
+    [router],
+  );
   return null;
 }
 
@@ -64,7 +68,7 @@ export function MyApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <BackButtonPolicy />
+        <BackPolicy />
         <IonRouterOutlet animated>
           {[...AppRoutes.routes].map(([path, view]) => (
             <Route key={path} path={path} element={<StackPage view={view} />} />

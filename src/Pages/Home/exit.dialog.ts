@@ -1,14 +1,10 @@
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
+
+import type { ExitDialog } from '../../Settings/back.policy';
 import './exit.dialog.css';
 
 /** The question asked when back is pressed on the home page. */
 export const EXIT_QUESTION = 'آیا از خارج شدن اطمینان دارید؟';
-
-export interface ExitDialog {
-  /** Resolves with whether the user chose to leave ("بلی"); any other way out is a no. */
-  readonly answer: Promise<boolean>;
-  dismiss(): void;
-}
 
 /**
  * Shows the leave-the-app question. The dialog's code is loaded with this module, the first time

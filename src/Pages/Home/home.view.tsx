@@ -8,22 +8,13 @@ import {
 } from '@ionic/react';
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
 
 import { AppDrawer } from '../../Components/app.drawer';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
-import {
-  armHomeGuard,
-  closeApp,
-  HOME_EXIT_STEPS,
-  setDialogOpen,
-  setHomeBackHandler,
-  watchHomeBrowserBack,
-} from '../../Settings/back.button';
+import { registerHome } from '../../Settings/back.policy';
 import { useAppNavigation } from '../../Settings/navigation';
-import { RouteNames, type RouteName } from '../../Settings/route.names';
-import type { ExitDialog } from './exit.dialog';
+import type { RouteName } from '../../Settings/route.names';
 import { HomeService, type HomeMenuEntry } from './home.service';
 import './home.css';
 
@@ -49,71 +40,21 @@ function enterScreen(state: ScrollState) {
  */
 export function HomeView() {
   const navigation = useAppNavigation();
-  const location = useLocation();
   const [menu] = useState<readonly HomeMenuEntry[]>(() => HomeService.menuList);
   const [showBackToTop, setShowBackToTop] = useState(false);
   const scrollRef = useRef<HTMLIonContentElement>(null);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
-  const dialogRef = useRef<ExitDialog | 'loading' | undefined>(undefined);
   const scrollState = useRef<ScrollState>({ saved: 0, onScreen: true });
-  const homeVisibleRef = useRef(true);
-  useEffect(() => {
-    homeVisibleRef.current = location.pathname === RouteNames.home;
-  }, [location.pathname]);
 
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
 
-  const askToLeave = useCallback(async (): Promise<boolean> => {
-    dialogRef.current = 'loading';
-    setDialogOpen(true);
-    try {
-      const { showExitDialog } = await import('./exit.dialog');
-      const dialog = showExitDialog();
-      dialogRef.current = dialog;
-      return await dialog.answer;
-    } finally {
-      dialogRef.current = undefined;
-      setDialogOpen(false);
-    }
-  }, []);
-
-  // What back does on the home page: an open drawer closes first; otherwise the question decides.
-  const onExit = useCallback(async (): Promise<boolean> => {
-    const drawer = drawerRef.current;
-    if (drawer && (await drawer.isOpen())) {
-      await drawer.close();
-      return false;
-    }
-    if (dialogRef.current) {
-      // A second back while the question is still on its way is ignored.
-      if (dialogRef.current !== 'loading') dialogRef.current.dismiss();
-      return false;
-    }
-    const leave = await askToLeave();
-    if (leave && homeVisibleRef.current) closeApp(HOME_EXIT_STEPS);
-    return leave;
-  }, [askToLeave]);
-
+  // Back on the home page is the shell's back policy; the page lends it the drawer and the question.
   useEffect(() => {
-    const onBack = () => void onExit();
-    setHomeBackHandler(onBack);
-    const stopWatching = watchHomeBrowserBack(() => homeVisibleRef.current, onBack);
-    return () => {
-      setHomeBackHandler(undefined);
-      stopWatching();
-    };
-  }, [onExit]);
-
-  useEffect(() => {
-    const arm = () => {
-      if (homeVisibleRef.current) armHomeGuard();
-    };
-    document.addEventListener('pointerdown', arm, { capture: true, once: true });
-    document.addEventListener('keydown', arm, { capture: true, once: true });
-    return () => {
-      document.removeEventListener('pointerdown', arm, { capture: true });
-      document.removeEventListener('keydown', arm, { capture: true });
-    };
+    registerHome({
+      drawer: () => drawerRef.current,
+      askToLeave: () => import('./exit.dialog').then(({ showExitDialog }) => showExitDialog()),
+    });
+    return () => registerHome(undefined);
   }, []);
 
   const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {

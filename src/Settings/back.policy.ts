@@ -1,0 +1,157 @@
+// The one back policy of the app, for the Android back button (Capacitor's App plugin feeds Ionic's
+// back-button priorities) and, on the home page, for the browser's back as well. In order:
+//
+// 1. An open dialog (the leave-the-app question) is dismissed.
+// 2. A page above the home page is popped (or, opened on its own, gives way to the home page); Ionic's
+//    menu handler never gets to close the home page's hidden drawer instead.
+// 3. On the home page, an open drawer closes.
+// 4. Otherwise the home page asks whether to leave, and a yes leaves the app.
+//
+// The shell installs the policy once; the home page only registers its drawer and its question.
+import { App } from '@capacitor/app';
+
+import { Services } from './services';
+
+/** Just above Ionic's menu (99) and overlay (100) priorities. */
+export const APP_BACK_PRIORITY = 101;
+
+/** How many entries back lie outside the app from the home page's guarded entry. */
+export const HOME_EXIT_STEPS = 2;
+
+/** The leave-the-app question while it is on screen. */
+export interface ExitDialog {
+  /** Resolves with whether the user chose to leave; any other way out is a no. */
+  readonly answer: Promise<boolean>;
+  dismiss(): void;
+}
+
+/** What the home page hands to the policy while it is mounted. */
+export interface HomeHandles {
+  /** The home page's drawer, once it is on screen. */
+  readonly drawer: () => HTMLIonMenuElement | null;
+  /** Puts the leave-the-app question on screen (its code may still have to arrive). */
+  readonly askToLeave: () => Promise<ExitDialog>;
+}
+
+/** What the policy asks of the shell. */
+export interface ShellBack {
+  isHomeVisible(): boolean;
+  /** Pops the top page, or shows the home page when nothing lies under it. */
+  backOrHome(): void;
+}
+
+let home: HomeHandles | undefined;
+/** The question while it is on screen, or 'loading' while its code is on its way. */
+let dialog: ExitDialog | 'loading' | undefined;
+
+export function registerHome(handles: HomeHandles | undefined): void {
+  home = handles;
+}
+
+/** Back on the home page, once no dialog is open: the drawer closes, else the question decides. */
+async function backOnHome(shell: ShellBack): Promise<void> {
+  const drawer = home?.drawer();
+  if (drawer && (await drawer.isOpen())) {
+    await drawer.close();
+    return;
+  }
+  if (!home) return;
+  dialog = 'loading';
+  let leave = false;
+  try {
+    const shown = await home.askToLeave();
+    dialog = shown;
+    leave = await shown.answer;
+  } finally {
+    dialog = undefined;
+  }
+  if (leave && shell.isHomeVisible()) closeApp(HOME_EXIT_STEPS);
+}
+
+/** The browser's back on the home page: the same order, the dialog dismissed by hand. */
+function browserBackOnHome(shell: ShellBack): void {
+  if (dialog) {
+    // A second back while the question is still on its way is ignored.
+    if (dialog !== 'loading') dialog.dismiss();
+    return;
+  }
+  void backOnHome(shell);
+}
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
+}
+
+/** Wires the policy once, in the shell. Returns a function that unwires it. */
+export function installBackPolicy(shell: ShellBack): () => void {
+  const onIonBackButton = (event: Event) => {
+    const detail = (event as CustomEvent<BackButtonDetail>).detail;
+    detail.register(APP_BACK_PRIORITY, (processNextHandler) => {
+      // Ionic's overlay handler dismisses the question.
+      if (dialog) return dialog === 'loading' ? undefined : processNextHandler();
+      if (!shell.isHomeVisible()) return shell.backOrHome();
+      // Not returned: Ionic ignores every back while a handler's promise is pending, and a back
+      // while the question is on screen must dismiss it.
+      void backOnHome(shell);
+    });
+  };
+  document.addEventListener('ionBackButton', onIonBackButton);
+  // Without a listener of its own, Capacitor lets the WebView go back or close the app by itself.
+  const native = Services.isNative() ? App.addListener('backButton', () => undefined) : undefined;
+  const stopWatching = watchHomeBrowserBack(shell, () => browserBackOnHome(shell));
+  const arm = () => {
+    if (shell.isHomeVisible()) armHomeGuard();
+  };
+  document.addEventListener('pointerdown', arm, { capture: true, once: true });
+  document.addEventListener('keydown', arm, { capture: true, once: true });
+  return () => {
+    document.removeEventListener('ionBackButton', onIonBackButton);
+    document.removeEventListener('pointerdown', arm, { capture: true });
+    document.removeEventListener('keydown', arm, { capture: true });
+    stopWatching();
+    void native?.then((handle) => handle.remove());
+  };
+}
+
+/** Closes the app: ends the Android task, or leaves the app's history in the browser. */
+function closeApp(stepsBack: number): void {
+  if (Services.isNative()) {
+    void App.exitApp();
+    return;
+  }
+  history.go(-stepsBack);
+  // An installed web app opened on its own has nothing behind it; closing its window is the nearest
+  // thing to leaving (browsers ignore it for a tab the user opened).
+  window.setTimeout(() => window.close(), 300);
+}
+
+// Browser back on the home page. The router cannot refuse a navigation, so the home page keeps one
+// history entry of its own above the app's first entry: a back from it arrives at an entry without
+// the mark, which this listener consumes (before the router sees it), puts the entry back and hands
+// the decision to the policy. Browsers may skip entries added without a user gesture, so the entry
+// is first added on the first interaction with the home page.
+const GUARD_KEY = 'homeGuard';
+
+function hasGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+}
+
+/** Adds the home page's own history entry unless the current entry already is one. */
+function armHomeGuard(): void {
+  if (Services.isNative() || hasGuard(history.state)) return;
+  const state: unknown = history.state;
+  history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [GUARD_KEY]: true }, '');
+}
+
+/** Listens for the browser's back on the home page; returns a function that stops listening. */
+function watchHomeBrowserBack(shell: ShellBack, onBack: () => void): () => void {
+  if (Services.isNative()) return () => undefined;
+  const onPopState = (event: PopStateEvent) => {
+    if (hasGuard(event.state) || !shell.isHomeVisible()) return;
+    event.stopImmediatePropagation();
+    armHomeGuard();
+    onBack();
+  };
+  window.addEventListener('popstate', onPopState, true);
+  return () => window.removeEventListener('popstate', onPopState, true);
+}
