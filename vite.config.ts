@@ -1,12 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
 import { menu as menuIcon } from 'ionicons/icons';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import type { OutputChunk } from 'rolldown';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-import type * as ThemeModule from './src/Settings/theme.config';
+import { withHomeShell } from './src/Pages/Home/home.shell';
+import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
+
+/** The most start-up JavaScript (entry chunk and its static imports, gzip) the build lets through. */
+export const STARTUP_JS_BUDGET_KB = 150;
 
 /**
  * Ionic React builds its components at module level with calls the bundler cannot prove free of
@@ -21,22 +25,27 @@ function ionicReactPure(): Plugin {
     transform: {
       filter: { id: /@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
       handler(code) {
-        let changes = 0;
-        const out = code
-          .replace(
+        const edits: [RegExp, (...groups: string[]) => string][] = [
+          [
             /^(const [\w$]+ = )(React\.(?:createContext|memo)|createForwardRef|createReactComponent)\(/gm,
-            (_, head: string, call: string) => (changes++, `${head}/*#__PURE__*/ ${call}(`),
-          )
-          .replace(
-            /extends React\.(Component|PureComponent)\b/g,
-            (_, base: string) => (changes++, `extends ${base}$pure`),
-          )
-          .replace(
+            (_, head, call) => `${head}/*#__PURE__*/ ${call}(`,
+          ],
+          [/extends React\.(Component|PureComponent)\b/g, (_, base) => `extends ${base}$pure`],
+          [
             /^import React, \{/m,
-            'import React, { Component as Component$pure, PureComponent as PureComponent$pure,',
-          );
-        if (changes === 0)
-          this.warn('@ionic/react changed shape: its module-level components are no longer marked pure');
+            () => 'import React, { Component as Component$pure, PureComponent as PureComponent$pure,',
+          ],
+        ];
+        let out = code;
+        for (const [pattern, replace] of edits) {
+          if (!pattern.test(out)) {
+            this.error(
+              `@ionic/react changed shape: ${pattern} no longer matches; its components would stay in the start-up bundle`,
+            );
+          }
+          pattern.lastIndex = 0;
+          out = out.replace(pattern, replace);
+        }
         // The edits only shift columns on the lines they touch, and the build writes no source map.
         return { code: out, map: null };
       },
@@ -44,82 +53,51 @@ function ionicReactPure(): Plugin {
   };
 }
 
-const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
-
-/** A single-quoted string literal's text (the menu's titles use only simple escapes). */
-function unquote(literal: string): string {
-  return literal.replace(/\\(u\{?[0-9a-fA-F]+\}?|.)/g, (_, escape: string) =>
-    escape.startsWith('u')
-      ? String.fromCodePoint(parseInt(escape.replace(/[u{}]/g, ''), 16))
-      : escape === 'n'
-        ? '\n'
-        : escape,
-  );
-}
-
-function read(path: string): string {
-  return readFileSync(fileURLToPath(new URL(path, import.meta.url)), 'utf8');
-}
-
-/** The theme's CSS variables, as the app's own theme module computes them (it imports nothing). */
-async function themeStyle(): Promise<string> {
-  const { code } = await transformWithOxc(read('./src/Settings/theme.config.ts'), 'theme.config.ts', { lang: 'ts' });
-  const module = (await import(
-    `data:text/javascript;base64,${Buffer.from(code).toString('base64')}`
-  )) as typeof ThemeModule;
-  return Object.entries(module.themeVariables(module.ThemeConfig.lightTheme))
+/** The theme's CSS variables, as the app writes them on the root element at start. */
+const themeStyle = (): string =>
+  Object.entries(themeVariables(ThemeConfig.lightTheme))
     .map(([name, value]) => `${name}: ${value}`)
     .join('; ');
-}
 
-/**
- * The home page as plain HTML in index.html, so that it is painted as soon as the page and its
- * stylesheet arrive instead of after the whole app has started (most of a second later on a
- * mid-range phone). It is the home page's look without its behaviour, drawn with the home page's
- * own classes and stylesheet: main.tsx takes it away as soon as the real home page is on screen.
- * Its labels and heading are read from the home page's own sources, and the theme's variables are
- * written on the root element for it, as the app itself writes them at start.
- */
+/** The home page drawn into index.html (see home.shell.ts). */
 function homeShell(): Plugin {
   return {
     name: 'home-shell',
     transformIndexHtml: {
       order: 'pre',
-      async handler(html) {
-        const menu = read('./src/Pages/Home/home.service.ts');
-        const titles = [...menu.matchAll(/\{\s*title:\s*'((?:[^'\\]|\\.)*)',\s*route:\s*RouteNames\.\w+\s*\}/g)].map(
-          (match) => unquote(match[1]),
-        );
-        const heading = /home-heading">([^<]+)<\/h1>/.exec(read('./src/Pages/Home/home.view.tsx'))?.[1];
-        if (titles.length !== 28 || !heading) {
-          throw new Error(`home shell: found ${titles.length} menu titles and ${heading ? 'a' : 'no'} heading`);
-        }
-        const icon = decodeURIComponent(menuIcon.replace(/^data:image\/svg\+xml;utf8,/, ''));
-        const shell = [
-          '<div id="app-shell" class="app-shell" aria-hidden="true">',
-          '<header class="home-header">',
-          '<img class="home-appbar" src="/assets/images/home-appbar.png" alt="" />',
-          '<div class="home-header-column">',
-          '<img class="home-gonbad" src="/assets/images/haram-gonbad.webp" alt="" />',
-          `<p class="text-display-large home-heading">${escapeHtml(heading)}</p>`,
-          '</div>',
-          `<div class="home-header-bar"><span class="home-menu-button"><span class="app-icon">${icon}</span></span>`,
-          '<img class="home-logo" src="/assets/images/logo.webp" alt="" /></div>',
-          '</header>',
-          '<div class="home-grid">',
-          ...titles.map(
-            (title) =>
-              `<span class="app-raised-button home-button"><span class="home-button-label">${escapeHtml(title)}</span></span>`,
-          ),
-          '</div>',
-          '</div>',
-        ].join('');
-        const theme = await themeStyle();
-        if (!html.includes('<!-- home shell -->')) throw new Error('home shell: index.html has no place for it');
-        return html
-          .replace('<html lang="fa" dir="rtl">', `<html lang="fa" dir="rtl" style="${escapeHtml(theme)}">`)
-          .replace('<!-- home shell -->', shell);
-      },
+      handler: (html) =>
+        withHomeShell(html, decodeURIComponent(menuIcon.replace(/^data:image\/svg\+xml;utf8,/, '')), themeStyle()),
+    },
+  };
+}
+
+/**
+ * The start-up JavaScript: the entry chunk and every chunk it imports statically, gzipped. The
+ * build fails when it grows past the budget, so that a change which pulls more into the start
+ * (a page, a library, a lost tree-shaking edit) is seen when it is made.
+ */
+function startupBudget(): Plugin {
+  return {
+    name: 'startup-budget',
+    apply: 'build',
+    writeBundle(_options, bundle) {
+      const chunks = new Map<string, OutputChunk>();
+      for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
+      const startup = new Set<string>();
+      const visit = (name: string) => {
+        if (startup.has(name)) return;
+        startup.add(name);
+        chunks.get(name)?.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values())
+        if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) visit(chunk.fileName);
+      const bytes = [...startup].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
+      const kB = bytes / 1000;
+      if (startup.size === 0) this.error('start-up budget: the build has no entry chunk for index.html');
+      if (kB > STARTUP_JS_BUDGET_KB) {
+        this.error(`start-up JavaScript is ${kB.toFixed(1)} kB gzip, over its budget of ${STARTUP_JS_BUDGET_KB} kB`);
+      }
+      this.info(`start-up JavaScript: ${kB.toFixed(1)} kB gzip (budget ${STARTUP_JS_BUDGET_KB} kB)`);
     },
   };
 }
@@ -148,6 +126,7 @@ export default defineConfig(({ mode }) => ({
     homeShell(),
     ionicReactPure(),
     react(),
+    ...(mode === 'bench' ? [] : [startupBudget()]),
     VitePWA({
       injectRegister: null,
       registerType: 'autoUpdate',

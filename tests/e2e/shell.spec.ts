@@ -51,6 +51,30 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(grid(page)).toHaveCount(28);
   });
+  test("the home page drawn into index.html has the real home page's texts and boxes", async ({ browser, baseURL }) => {
+    type Box = { text: string; x: number; y: number; width: number; height: number };
+    const boxes = (root: string) =>
+      `[...document.querySelectorAll('${root} .home-heading, ${root} .home-button, ${root} .home-menu-button')]` +
+      `.map((el) => { const r = el.getBoundingClientRect(); return { text: el.textContent.trim(), x: Math.round(r.x), ` +
+      `y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) }; })`;
+    const still = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false, baseURL });
+    const drawn = await still.newPage();
+    await drawn.goto('/');
+    await expect(drawn.locator('#app-shell .home-button')).toHaveCount(28);
+    await drawn.evaluate(() => document.fonts.ready);
+    const shell = (await drawn.evaluate(boxes('#app-shell'))) as Box[];
+    await still.close();
+
+    const live = await browser.newContext({ ...test.info().project.use, baseURL });
+    const page = await live.newPage();
+    await openApp(page);
+    await expect(grid(page)).toHaveCount(28);
+    await settled(page);
+    await page.evaluate(() => document.fonts.ready);
+    const app = (await page.evaluate(boxes('ion-router-outlet'))) as Box[];
+    await live.close();
+    expect(shell).toEqual(app);
+  });
 });
 
 test.describe('home menu', () => {

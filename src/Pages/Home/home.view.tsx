@@ -15,7 +15,8 @@ import { HomeButton } from '../../Components/home.button';
 import { registerHome } from '../../Settings/back.policy';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
-import { HomeService, type HomeMenuEntry } from './home.service';
+import { homeHeading, type HomeMenuEntry } from './home.data';
+import { HomeService } from './home.service';
 import './home.css';
 
 /** The back-to-top button shows from this scroll offset on (not below). */
@@ -97,7 +98,7 @@ export function HomeView() {
             <img className="home-appbar" src="assets/images/home-appbar.png" alt="" />
             <div className="home-header-column">
               <img className="home-gonbad" src="assets/images/haram-gonbad.webp" alt="" />
-              <h1 className="text-display-large home-heading">Zirvane ویژه دربانان کشیک هفتم</h1>
+              <h1 className="text-display-large home-heading">{homeHeading}</h1>
             </div>
             <div className="home-header-bar">
               <button
