@@ -2,6 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { memo, useId, useState } from 'react';
 
 import { useAppNavigation } from '../Settings/navigation';
+import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
 import { AppIcon } from './app.icon';
 import './app.acardeon.card.css';
@@ -9,11 +10,6 @@ import './app.acardeon.card.css';
 /** The picture path a card shows, or undefined when the item has none (no "image", or an empty one). */
 export function cardPicture(item: AccordionItem): string | undefined {
   return item.image === undefined || item.image === '' ? undefined : item.image;
-}
-
-/** Asset paths are kept relative to the app's root; a page deeper than "/" must not resolve them against its own URL. */
-function assetUrl(path: string): string {
-  return import.meta.env.BASE_URL + path.replace(/^\/+/, '');
 }
 
 function CardImage({ image }: { readonly image: string }) {

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
 import { searchAccordion } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
+import { useSearch } from './app.search.state';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
@@ -20,29 +21,24 @@ interface Props {
  * Every keystroke scans the list synchronously; an empty field shows the whole list.
  */
 export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
-  const [searchText, setSearchText] = useState('');
-  const [searchResult, setSearchResult] = useState<readonly AccordionItem[]>([]);
+  const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
+  const { searchText, shown, nothingFound, setSearchText } = useSearch(itemList, find);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
-  const _doSearch = (query: string) => setSearchResult(searchAccordion(itemList, query));
-
-  const onType = (text: string) => {
-    setSearchText(text);
-    _doSearch(text);
-  };
-
-  // Clearing is not a change made by the user: no search runs, the whole list shows again.
+  // Clearing empties the query, and with it the matches: the whole list shows again.
   const clear = () => {
     setSearchText('');
-    setSearchResult([]);
     // The field follows `searchText`; the keyboard stays up for the next query.
     searchController.current?.focus();
   };
 
+  // The matches always follow the query, so searching again (the keyboard's action key, the
+  // magnifier) finds what is already shown.
+  const searchAgain = () => setSearchText(searchText);
+
   const searchListView = () => {
-    if (searchText !== '' && searchResult.length === 0) return <EmptyResult />;
-    const shown = searchText !== '' ? searchResult : itemList;
+    if (nothingFound) return <EmptyResult />;
     return scrollParent ? <AcardeonList items={shown} scrollParent={scrollParent} /> : null;
   };
 
@@ -53,10 +49,10 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
           <AppSearchField
             ref={searchController}
             value={searchText}
-            onType={onType}
-            onSubmit={() => _doSearch(searchText)}
+            onType={setSearchText}
+            onSubmit={searchAgain}
             onClear={clear}
-            onMagnifier={magnifierSearches ? () => _doSearch(searchText) : undefined}
+            onMagnifier={magnifierSearches ? searchAgain : undefined}
           />
         }
       />

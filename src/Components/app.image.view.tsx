@@ -4,13 +4,9 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { useArgument } from '../Settings/navigation';
 import type { ImageArgument } from '../Settings/pushed.pages';
+import { assetUrl } from '../Shared/asset.url';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
-
-/** Asset paths are relative to the app's root, whatever URL the image page itself has. */
-function assetSource(image: string): string {
-  return /^([a-z]+:|\/)/i.test(image) ? image : import.meta.env.BASE_URL + image;
-}
 
 /**
  * A picture full screen on black: shown whole at first, then pinch to zoom, drag to pan and
@@ -48,7 +44,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
               <TransformComponent wrapperClass="app-image-wrapper" contentClass="app-image-stage">
                 <img
                   className="app-image-picture"
-                  src={assetSource(image)}
+                  src={assetUrl(image)}
                   alt={caption ?? ''}
                   draggable={false}
                   onError={() => setMissing(true)}

@@ -1,15 +1,16 @@
-import { useIonViewDidEnter, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { chevronUp, close, search } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleSearch } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
+import { useSearch } from './app.search.state';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
+import { useKeptScrollOffset } from './kept.scroll';
 import { PeopleCard } from './people.card';
 import './app.people.view.css';
 
@@ -33,27 +34,14 @@ type Row = readonly (readonly [PersonRecord, number])[];
  * is folded away.
  */
 export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
-  const [searchText, setSearchText] = useState('');
-  const [searchResult, setSearchResult] = useState<readonly PersonRecord[]>([]);
+  const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
+  const { searchText, shown, nothingFound, setSearchText } = useSearch(people, find);
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
-  const searchFor = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
-  const doSearch = (text: string) => setSearchResult(searchFor(text));
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    setSearchText(text);
-    doSearch(text);
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && !event.nativeEvent.isComposing) doSearch(searchText);
-  };
-  // Emptying the field is not typing: the whole list comes back without a search.
-  const clear = () => {
-    setSearchText('');
-    setSearchResult([]);
-  };
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value);
+  // Emptying the field empties the query: the whole list comes back.
+  const clear = () => setSearchText('');
 
   useKeptScrollOffset(scrollParent);
 
@@ -71,7 +59,6 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
           spellCheck={false}
           value={searchText}
           onChange={onChange}
-          onKeyDown={onKeyDown}
         />
         {searchText !== '' ? (
           <button type="button" className="people-search-clear" aria-label="پاک کردن" onClick={clear}>
@@ -85,8 +72,7 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   ) : null;
 
   const finalList = () => {
-    const shown = searchText !== '' ? searchResult : people;
-    if (searchText !== '' && searchResult.length === 0) return <EmptyResult />;
+    if (nothingFound) return <EmptyResult />;
     return (
       <PeopleGrid people={people} shown={shown} imagePrefix={imagePrefix} fields={fields} scrollParent={scrollParent} />
     );
@@ -167,35 +153,4 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridPr
       />
     </div>
   );
-}
-
-/**
- * A page lower in the stack is hidden while another is pushed over it, and a hidden element loses
- * its scroll offset in the browser. So the offset is remembered while the page is on screen and put
- * back as the page comes into view again.
- */
-function useKeptScrollOffset(scrollElement: HTMLDivElement | null) {
-  const kept = useRef({ offset: 0, onScreen: true });
-  const element = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    element.current = scrollElement;
-    if (!scrollElement) return;
-    const onScroll = () => {
-      if (kept.current.onScreen) kept.current.offset = scrollElement.scrollTop;
-    };
-    scrollElement.addEventListener('scroll', onScroll, { passive: true });
-    return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement]);
-  const restore = () => {
-    const scroller = element.current;
-    if (scroller && scroller.scrollTop !== kept.current.offset) scroller.scrollTop = kept.current.offset;
-  };
-  useIonViewWillLeave(() => {
-    kept.current.onScreen = false;
-  });
-  useIonViewWillEnter(restore);
-  useIonViewDidEnter(() => {
-    restore();
-    kept.current.onScreen = true;
-  });
 }

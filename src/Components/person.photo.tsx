@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { assetUrl } from '../Shared/asset.url';
 import type { PersonRecord } from '../Shared/records';
 import './person.photo.css';
 
@@ -38,8 +39,7 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       // portrait never stands for a moment above the new name.
       key={src}
       className="person-photo"
-      // Asset paths are relative to the app's root, not to the page's address (/people/person/3).
-      src={import.meta.env.BASE_URL + src}
+      src={assetUrl(src)}
       alt=""
       decoding="async"
       draggable={false}

@@ -40,6 +40,16 @@ function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
+/** Where no share sheet can take the text: it is copied, and a notice says so (or says it could not be). */
+async function copyInstead(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+    showNotice('متن برای اشتراک‌گذاری کپی شد');
+  } catch {
+    showNotice('اشتراک‌گذاری در این دستگاه ممکن نیست');
+  }
+}
+
 export class Services {
   /** Installs what the platform layer needs before the first page (nothing to read, nothing to load). */
   static registerPlatform(): void {
@@ -89,17 +99,10 @@ export class Services {
         await navigator.share({ text });
         return;
       }
-      await navigator.clipboard.writeText(text);
-      showNotice('متن برای اشتراک‌گذاری کپی شد');
+      await copyInstead(text);
     } catch (error) {
-      if (isAbort(error)) return;
-      if (isNative()) return;
-      try {
-        await navigator.clipboard.writeText(text);
-        showNotice('متن برای اشتراک‌گذاری کپی شد');
-      } catch {
-        showNotice('اشتراک‌گذاری در این دستگاه ممکن نیست');
-      }
+      if (isAbort(error) || isNative()) return;
+      await copyInstead(text);
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AccordionItem } from './records';
-import { contains, personSearchText, searchAccordion, searchPeople } from './search.rule';
+import { contains, peopleSearch, personSearchText, searchAccordion } from './search.rule';
 
 describe('contains: the plain substring test', () => {
   it.each([
@@ -85,6 +85,6 @@ describe('people search text', () => {
     ['an unsearched value (appointment type) finds nothing', 'تشرفی', []],
     ['one blank matches everyone', ' ', [ali, trailing]],
   ])('%s', (_case, query, expected) => {
-    expect(searchPeople([ali, trailing], fields, query)).toEqual(expected);
+    expect(peopleSearch([ali, trailing], fields)(query)).toEqual(expected);
   });
 });

@@ -45,12 +45,3 @@ export function peopleSearch<P extends PersonRecord>(
     return result;
   };
 }
-
-/** The people whose search text contains the query, in list order. */
-export function searchPeople<P extends PersonRecord>(
-  people: readonly P[],
-  searchFields: readonly string[],
-  query: string,
-): P[] {
-  return peopleSearch(people, searchFields)(query);
-}

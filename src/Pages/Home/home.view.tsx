@@ -1,17 +1,11 @@
-import {
-  IonContent,
-  IonMenu,
-  IonRippleEffect,
-  useIonViewDidEnter,
-  useIonViewWillEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonMenu, IonRippleEffect } from '@ionic/react';
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppDrawer } from '../../Components/app.drawer';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
+import { useKeptScrollOffset } from '../../Components/kept.scroll';
 import { registerHome } from '../../Settings/back.policy';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
@@ -21,19 +15,6 @@ import './home.css';
 
 /** The back-to-top button shows from this scroll offset on (not below). */
 export const BACK_TO_TOP_OFFSET = 100;
-
-interface ScrollState {
-  saved: number;
-  onScreen: boolean;
-}
-
-function leaveScreen(state: ScrollState) {
-  state.onScreen = false;
-}
-
-function enterScreen(state: ScrollState) {
-  state.onScreen = true;
-}
 
 /**
  * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
@@ -45,7 +26,7 @@ export function HomeView() {
   const [showBackToTop, setShowBackToTop] = useState(false);
   const scrollRef = useRef<HTMLIonContentElement>(null);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
-  const scrollState = useRef<ScrollState>({ saved: 0, onScreen: true });
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
 
@@ -59,27 +40,13 @@ export function HomeView() {
   }, []);
 
   const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {
-    if (scrollState.current.onScreen) scrollState.current.saved = event.detail.scrollTop;
     setShowBackToTop(event.detail.scrollTop >= BACK_TO_TOP_OFFSET);
   }, []);
 
-  // A hidden page loses its scroll offset in the browser, so the home page remembers where the user
-  // left it (the last scroll while it was on screen) and puts it back as it comes into view again.
-  const restoreScroll = () => {
-    const content = scrollRef.current;
-    // At the top there is nothing to put back (and reading the offset would make the browser lay
-    // the page out once more while the app starts).
-    if (!content || scrollState.current.saved === 0) return;
-    void content.getScrollElement().then((element) => {
-      if (element.scrollTop !== scrollState.current.saved) element.scrollTop = scrollState.current.saved;
-    });
-  };
-  useIonViewWillLeave(() => leaveScreen(scrollState.current));
-  useIonViewWillEnter(restoreScroll);
-  useIonViewDidEnter(() => {
-    restoreScroll();
-    enterScreen(scrollState.current);
-  });
+  useEffect(() => {
+    void scrollRef.current?.getScrollElement().then(setScrollElement);
+  }, []);
+  useKeptScrollOffset(scrollElement);
 
   const scrollToTop = useCallback(() => {
     window.setTimeout(() => void scrollRef.current?.scrollToTop(300), 0);

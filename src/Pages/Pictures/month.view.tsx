@@ -1,8 +1,5 @@
-import { useState } from 'react';
-
-import { assetUrl } from '../../Shared/asset.url';
+import { AppPictureCard } from '../../Components/app.picture.card';
 import { AppTextScaffold } from '../../Components/app.text.view';
-import { useAppNavigation } from '../../Settings/navigation';
 import { monthRecords, monthTitle } from './month.data';
 import './month.view.css';
 
@@ -11,25 +8,12 @@ import './month.view.css';
  * date; a tap on a month opens its picture full screen under the month's caption.
  */
 export function MonthView() {
-  const [months] = useState(monthRecords);
-  const { pushWith } = useAppNavigation();
-
-  const imageCard = (index: number) => {
-    const { image, caption } = months[index];
-    return (
-      <section key={image} className="month-card">
-        <p className="text-body-medium not-selectable month-caption">{caption}</p>
-        <button
-          type="button"
-          className="month-picture"
-          aria-label={`نمایش ${caption} در تمام صفحه`}
-          onClick={() => pushWith('image', { image, caption })}
-        >
-          <img src={assetUrl(image)} alt={caption} />
-        </button>
-      </section>
-    );
-  };
-
-  return <AppTextScaffold title={monthTitle} body={months.map((_, index) => imageCard(index))} />;
+  return (
+    <AppTextScaffold
+      title={monthTitle}
+      body={monthRecords().map(({ image, caption }) => (
+        <AppPictureCard key={image} image={image} caption={caption} look="month" titled />
+      ))}
+    />
+  );
 }

@@ -1,0 +1,37 @@
+import { useAppNavigation } from '../Settings/navigation';
+import { assetUrl } from '../Shared/asset.url';
+import './app.picture.card.css';
+
+interface Props {
+  readonly image: string;
+  readonly caption: string;
+  /** The page's own look, as a class prefix: `<look>-card`, `<look>-caption`, `<look>-picture`. */
+  readonly look: string;
+  /** Whether the caption can be selected (a selection of its own; see selection.regions). */
+  readonly selectableCaption?: boolean;
+  /** Whether the full-screen page shows the caption as its title. */
+  readonly titled?: boolean;
+}
+
+/** A captioned picture, centred under its caption; a tap opens it full screen. */
+export function AppPictureCard({ image, caption, look, selectableCaption = false, titled = false }: Props) {
+  const { pushWith } = useAppNavigation();
+  return (
+    <section className={`app-picture-card ${look}-card`}>
+      <p
+        className={`text-body-medium ${selectableCaption ? 'selectable' : 'not-selectable'} ${look}-caption`}
+        data-selection-region={selectableCaption ? '' : undefined}
+      >
+        {caption}
+      </p>
+      <button
+        type="button"
+        className={`app-picture-button ${look}-picture`}
+        aria-label={`نمایش ${caption} در تمام صفحه`}
+        onClick={() => pushWith('image', titled ? { image, caption } : { image })}
+      >
+        <img src={assetUrl(image)} alt={caption} />
+      </button>
+    </section>
+  );
+}
