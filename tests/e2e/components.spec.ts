@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, frames, openApp, settled, test } from './fixtures';
 
 const onScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const title = (page: Page) => onScreen(page).locator('.app-title');
@@ -11,6 +11,20 @@ const zoom = (page: Page) =>
   onScreen(page)
     .locator('.app-image-stage')
     .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el).transform).a);
+
+/** Waits until the zoom has stopped moving: the same on two frames in a row. */
+async function zoomAtRest(page: Page) {
+  let last = await zoom(page);
+  await expect
+    .poll(async () => {
+      await frames(page, 2);
+      const now = await zoom(page);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
 
 async function openShoesPicture(page: Page) {
   await onScreen(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click();
@@ -64,7 +78,7 @@ test.describe('zoomable image page', () => {
     expect(await zoom(page)).toBe(1);
     await doubleTap();
     await expect.poll(() => zoom(page)).toBeGreaterThan(1.2);
-    await page.waitForTimeout(400);
+    await zoomAtRest(page);
     await doubleTap();
     await expect.poll(() => zoom(page)).toBe(1);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, settled, test } from './fixtures';
+import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const drawer = (page: Page) => page.locator('ion-menu.app-menu');
 const exitQuestion = (page: Page) => page.getByText('آیا از خارج شدن اطمینان دارید؟');
@@ -8,7 +8,7 @@ const exitQuestion = (page: Page) => page.getByText('آیا از خارج شدن
 /** Waits for the question to be on screen and done animating (taps during the animation are ignored). */
 async function questionShown(page: Page) {
   await expect(exitQuestion(page)).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
 }
 
 /** A first touch on the home page (the app adds its own history entry only after one). */
@@ -20,7 +20,7 @@ async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(drawer(page)).toHaveClass(/show-menu/);
   await expect(page.getByText('کشیک هفتم', { exact: true })).toBeVisible();
-  await page.waitForTimeout(350);
+  await animationsDone(page);
 }
 
 /** The two system backs the app answers the same way: the browser's and Android's. */
@@ -107,7 +107,7 @@ test.describe('leaving the app', () => {
       await back(page);
       await expect(drawer(page)).not.toHaveClass(/show-menu/);
       await expect(exitQuestion(page)).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await animationsDone(page);
 
       await back(page);
       await questionShown(page);
@@ -131,7 +131,7 @@ test.describe('leaving the app', () => {
   test('the question has the two answers "بلی" then "خیر"', async ({ page }) => {
     await openApp(page);
     await settled(page);
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     const answers = page.locator('ion-alert.exit-dialog button');
     await expect(answers).toHaveText(['بلی', 'خیر']);

@@ -96,6 +96,26 @@ export async function settled(page: Page) {
       );
     });
   await expect
-    .poll(async () => (await atRest()) && (await page.waitForTimeout(120).then(atRest)), { timeout: 10_000 })
+    .poll(async () => (await atRest()) && (await frames(page, 4).then(atRest)), { timeout: 10_000 })
     .toBe(true);
+}
+
+/** Waits for `count` frames to be drawn. */
+export async function frames(page: Page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Waits until nothing on the page is animating (a drawer sliding, a dialog fading in). */
+export async function animationsDone(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  await frames(page);
 }

@@ -63,26 +63,22 @@ async function openPerson(page: Page, route: string, person: PersonRecord) {
 
 /** Every card's name, row by row, scrolling the grid from top to bottom (rows are built as they show). */
 async function namesByRow(page: Page): Promise<string[][]> {
-  const rows = new Map<number, string[]>();
-  const scroller = sheet(page);
-  for (let atEnd = false; !atEnd;) {
-    const seen = await scroller.evaluate((el) =>
-      [...el.querySelectorAll('[data-index]')].map(
-        (row) =>
-          [
-            Number(row.getAttribute('data-index')),
-            [...row.querySelectorAll('button.people-card')].map((b) => b.getAttribute('aria-label') ?? ''),
-          ] as const,
-      ),
-    );
-    for (const [index, names] of seen) rows.set(index, names);
-    atEnd = await scroller.evaluate((el) => {
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+  // One round trip: the page scrolls itself half a screen at a time and notes the rows it has built.
+  const seen = await sheet(page).evaluate(async (el) => {
+    const rows: [number, string[]][] = [];
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    for (let atEnd = false; !atEnd;) {
+      for (const row of el.querySelectorAll('[data-index]')) {
+        const names = [...row.querySelectorAll('button.people-card')].map((b) => b.getAttribute('aria-label') ?? '');
+        rows.push([Number(row.getAttribute('data-index')), names]);
+      }
+      atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       el.scrollTop += el.clientHeight / 2;
-      return end;
-    });
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  }
+      await frame();
+    }
+    return rows;
+  });
+  const rows = new Map<number, string[]>(seen);
   return [...rows.keys()].sort((a, b) => a - b).map((index) => rows.get(index)!);
 }
 

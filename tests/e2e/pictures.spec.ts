@@ -115,7 +115,7 @@ test.describe('duty calendar', () => {
     const before = await sheetScroll(page).evaluate((element) => element.scrollTop);
     expect(before).toBeGreaterThan(0);
     await mehr.locator('p').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/month$/); // the caption does not react
     await mehr.locator('button').click();
     await expectImagePage(page, '/month', 'مهر 1405', 'assets/images/month/140507.jpg');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, frames, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const column = (page: Page) => current(page).locator('.app-column');
@@ -153,9 +153,9 @@ test.describe('chapter pages', () => {
     await page.mouse.move(b.x + b.width * 0.5, b.y + 12, { steps: 10 });
     await page.mouse.move(b.x + b.width * 0.3, b.y + b.height - 10, { steps: 5 });
     await page.mouse.up();
-    await page.waitForTimeout(100);
+    await frames(page);
+    await expect.poll(() => page.evaluate(() => window.getSelection()?.toString().length ?? 0)).toBeGreaterThan(10);
     const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
-    expect(selected.length).toBeGreaterThan(10);
     expect((await textOf(from)) ?? '').toContain(selected);
     const reachesNext = await into.evaluate((next) => window.getSelection()?.containsNode(next, true));
     expect(reachesNext).toBe(false);

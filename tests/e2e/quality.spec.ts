@@ -7,7 +7,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
-import { expect, openApp, settled, test } from './fixtures';
+import { animationsDone, expect, frames, openApp, settled, test } from './fixtures';
 
 const ROUTES = Object.values(RouteNames);
 const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -82,7 +82,7 @@ test.describe('accessibility', () => {
     await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByText('آیا از خارج شدن اطمینان دارید؟')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     expect(await seriousViolations(page, 'ion-alert')).toEqual([]);
   });
 
@@ -138,7 +138,7 @@ test.describe('accessibility', () => {
     await atLeast48('a home button', page.locator('nav.home-grid > *').first());
     await page.getByRole('button', { name: 'منو' }).click();
     await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-    await page.waitForTimeout(350);
+    await animationsDone(page);
     for (const entry of await page.locator('ion-menu.show-menu .app-drawer-item').all())
       await atLeast48('a drawer entry', entry);
 
@@ -256,16 +256,14 @@ test.describe('robustness', () => {
 
   test('rapid back presses from deep in the stack end on the home page', async ({ page }) => {
     await openApp(page);
-    for (const label of ['آیین نامه ارزشیابی خدمت']) {
-      await page.locator('nav.home-grid > *').filter({ hasText: label }).click();
-      await settled(page);
-    }
+    await page.locator('nav.home-grid > *').filter({ hasText: 'آیین نامه ارزشیابی خدمت' }).click();
+    await settled(page);
     await top(page).locator('.app-subsection-button').filter({ hasText: 'فصل چهارم' }).click();
     await expect(page).toHaveURL(/\/policy\/season_four$/);
     await settled(page);
     for (let press = 0; press < 6; press++) {
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-      await page.waitForTimeout(30);
+      await frames(page, 1);
     }
     await expect(page).toHaveURL(/\/$/);
     await settled(page);
@@ -279,7 +277,7 @@ test.describe('robustness', () => {
     for (let round = 0; round < 6; round++) {
       await faqs.click();
       await expect(page).toHaveURL(/\/faqs$/);
-      await page.waitForTimeout(round * 40);
+      await frames(page, round * 2);
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);
     }

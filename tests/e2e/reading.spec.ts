@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const column = (page: Page) => current(page).locator('.app-column');
@@ -158,7 +158,7 @@ test.describe('reading and listing pages', () => {
     const last = texts(page).last();
     await expect(last).toHaveText(/\d{3,4}/);
     await last.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/religiousQuestions$/);
     expect((await platform()).opened).toEqual([]);
   });

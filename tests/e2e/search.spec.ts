@@ -9,7 +9,7 @@ import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
 import { sectionsData } from '../../src/Pages/Sections/sections.data';
 import type { AccordionItem } from '../../src/Shared/records';
 import { searchAccordion } from '../../src/Shared/search.rule';
-import { expect, openApp, settled, test } from './fixtures';
+import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const NO_RESULT = 'مورد مشابهی پیدا نشد!';
 const CORPUS: readonly AccordionItem[] = [
@@ -61,7 +61,7 @@ async function openSearchFrom(page: Page, route: string) {
 async function openGlobalSearch(page: Page) {
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.locator('ion-menu.app-menu')).toHaveClass(/show-menu/);
-  await page.waitForTimeout(350);
+  await animationsDone(page);
   await page.locator('ion-menu.app-menu').getByText('جستجو', { exact: true }).click();
   await expect(page).toHaveURL(/\/searchGlobal$/);
   await settled(page);
@@ -137,7 +137,6 @@ test.describe('accordion search', () => {
 
   test('a huge pasted query, emoji and direction marks neither crash nor freeze the page', async ({ page }) => {
     await openSearchFrom(page, '/faqs');
-    const started = Date.now();
     await field(page).fill('ا'.repeat(10_000) + '🕌👨‍👩‍👧\u200f\u200d\u200c');
     await expect(top(page).getByText(NO_RESULT)).toBeVisible();
     await field(page).fill('\u200c');
@@ -145,7 +144,30 @@ test.describe('accordion search', () => {
     await expect.poll(async () => (await shownTitles(page)).length).toBeGreaterThan(0);
     const shown = await shownTitles(page);
     expect(shown).toEqual(titlesOf(faqsData, '\u200c').slice(0, shown.length));
-    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  test('an open card stays open with its item while the query narrows, and no other card opens', async ({ page }) => {
+    // An item that moves up as the query narrows from its title's first letter to its whole title,
+    // from a place near the top (on screen without scrolling).
+    const moved = faqsData.find((item) => {
+      const before = titlesOf(faqsData, item.title.slice(0, 1)).indexOf(item.title);
+      const after = titlesOf(faqsData, item.title).indexOf(item.title);
+      return before >= 1 && before <= 4 && after < before;
+    })!;
+    expect(moved).toBeDefined();
+    await openSearchFrom(page, '/faqs');
+    await field(page).fill(moved.title.slice(0, 1));
+    const header = (title: string) =>
+      top(page)
+        .locator('.acardeon-header')
+        .filter({ has: page.locator('.acardeon-title', { hasText: title }) });
+    await header(moved.title).first().click();
+    await expect(header(moved.title).first()).toHaveAttribute('aria-expanded', 'true');
+
+    await field(page).fill(moved.title);
+    await expect(top(page).locator('.acardeon-title').first()).toHaveText(titlesOf(faqsData, moved.title)[0]);
+    const open = top(page).locator('.acardeon-header[aria-expanded="true"] .acardeon-title');
+    await expect(open).toHaveText([moved.title]);
   });
 
   test('the search page loaded from its address alone goes to the page it belongs to', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, openApp, settled, test } from './fixtures';
+import { expect, frames, openApp, settled, test } from './fixtures';
 
 const MENU = [
   ['مقدمه', '/introduction'],
@@ -105,7 +105,7 @@ test.describe('home menu', () => {
       const button = grid(page).nth(index);
       await expect(button).toHaveText(title);
       await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(100);
+      await frames(page);
       const before = await scrollTop();
       const box = (await button.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -127,7 +127,7 @@ test.describe('home menu', () => {
         await content.scrollToPoint(0, offset);
       }, y);
     await scrollTo(99);
-    await page.waitForTimeout(150);
+    await frames(page, 4);
     await expect(toTop).toHaveCount(0);
     await scrollTo(100);
     await expect(toTop).toBeVisible();
