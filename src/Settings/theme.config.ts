@@ -14,32 +14,23 @@ export interface TextRole {
 }
 
 export interface Theme {
-  readonly brightness: 'light';
   readonly fontFamily: string;
   readonly primary: Argb;
-  /** Shades 50..900: the primary teal with alpha equal to the shade number divided by ten. */
-  readonly primarySwatch: Readonly<Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, Argb>>;
   readonly divider: Argb;
   readonly colorScheme: {
     readonly primary: Argb;
     readonly onPrimary: Argb;
-    readonly secondary: Argb;
-    readonly onSecondary: Argb;
-    readonly error: Argb;
-    readonly onError: Argb;
     readonly surface: Argb;
     readonly onSurface: Argb;
     readonly background: Argb;
     readonly onBackground: Argb;
   };
-  readonly titleBar: { readonly elevation: 0; readonly title: TextRole };
+  readonly titleBar: { readonly title: TextRole };
   readonly text: {
     readonly displayLarge: TextRole;
     readonly displayMedium: TextRole;
-    readonly displaySmall: TextRole;
     readonly bodyLarge: TextRole;
     readonly bodyMedium: TextRole;
-    readonly bodySmall: TextRole;
   };
   /** Colours the Parts of the guide name outside the scheme: links, drawer lines, table lines. */
   readonly accents: {
@@ -60,50 +51,25 @@ const TEAL = 0xff48aca1;
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
 
-function swatch(): Theme['primarySwatch'] {
-  const rgb = TEAL & 0x00ffffff;
-  const shade = (n: number): Argb => ((((n / 10) & 0xff) << 24) | rgb) >>> 0;
-  return {
-    50: shade(50),
-    100: shade(100),
-    200: shade(200),
-    300: shade(300),
-    400: shade(400),
-    500: shade(500),
-    600: shade(600),
-    700: shade(700),
-    800: shade(800),
-    900: shade(900),
-  };
-}
-
 function buildLightTheme(): Theme {
   const theme: Theme = {
-    brightness: 'light',
     fontFamily: 'IRANSans',
     primary: TEAL,
-    primarySwatch: swatch(),
     divider: 0x1f000000,
     colorScheme: {
       primary: TEAL,
       onPrimary: WHITE,
-      secondary: BLACK,
-      onSecondary: BLACK,
-      error: BLACK,
-      onError: BLACK,
       surface: TEAL,
       onSurface: WHITE,
       background: WHITE,
       onBackground: TEAL,
     },
-    titleBar: { elevation: 0, title: { color: WHITE, size: 17, weight: 400 } },
+    titleBar: { title: { color: WHITE, size: 17, weight: 400 } },
     text: {
       displayLarge: { color: TEAL, size: 19, weight: 700 },
       displayMedium: { color: TEAL, size: 19, weight: 700 },
-      displaySmall: { color: BLACK, weight: 700 },
       bodyLarge: { color: BLACK, size: 16, weight: 700, letterSpacing: 0, lineHeight: 2 },
       bodyMedium: { color: BLACK, size: 14, weight: 400, lineHeight: 2 },
-      bodySmall: { color: BLACK, size: 12, weight: 700 },
     },
     accents: {
       link: 0xff448aff,

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { AppPeopleView } from '../../Components/app.people.view';
 import { lazyList } from '../../Shared/content';
 import type { DeceasedRecord, PersonRecord } from '../../Shared/records';
@@ -11,7 +9,7 @@ const deceasedList = lazyList(() => deceasedData.map(toPerson));
 
 /** The shift's deceased colleagues: portraits with the date of death, searchable by name and date. */
 export function FotiView() {
-  const [people] = useState(deceasedList);
+  const people = deceasedList();
   return (
     <AppPeopleView
       title={deceasedTitle}

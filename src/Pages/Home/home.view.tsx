@@ -9,7 +9,7 @@ import { useKeptScrollOffset } from '../../Components/kept.scroll';
 import { registerHome } from '../../Settings/back.policy';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
-import { homeHeading, type HomeMenuEntry } from './home.data';
+import { homeHeading } from './home.data';
 import { HomeService } from './home.service';
 import './home.css';
 
@@ -22,7 +22,7 @@ export const BACK_TO_TOP_OFFSET = 100;
  */
 export function HomeView() {
   const navigation = useAppNavigation();
-  const [menu] = useState<readonly HomeMenuEntry[]>(() => HomeService.menuList);
+  const menu = HomeService.menuList;
   const [showBackToTop, setShowBackToTop] = useState(false);
   const scrollRef = useRef<HTMLIonContentElement>(null);
   const drawerRef = useRef<HTMLIonMenuElement>(null);

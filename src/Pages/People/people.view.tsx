@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { AppPeopleView } from '../../Components/app.people.view';
 import { lazyList } from '../../Shared/content';
 import type { PersonRecord, StaffRecord } from '../../Shared/records';
@@ -11,7 +9,7 @@ const staffList = lazyList(() => staffData.map(toPerson));
 
 /** The shift's doorkeepers: portraits, phone numbers and dates, searchable by name, job, phone and birth date. */
 export function PeopleView() {
-  const [people] = useState(staffList);
+  const people = staffList();
   return (
     <AppPeopleView
       title={staffTitle}

@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import { AppExpandableScaffold } from '../../Components/app.expandable.view';
 import { PorticoesService } from './porticoes.service';
 
 /** The porticoes, with a search over them alone. */
 export function PorticoesView() {
-  const [items] = useState(() => PorticoesService.list);
+  const items = PorticoesService.list;
   return <AppExpandableScaffold title={'رواق\u200cها'} items={items} hasSearch searchList={items} />;
 }

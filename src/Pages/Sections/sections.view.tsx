@@ -1,10 +1,8 @@
-import { useState } from 'react';
-
 import { AppExpandableScaffold } from '../../Components/app.expandable.view';
 import { SectionService } from './section.service';
 
 /** The shrine's departments and sections, with a search over them. */
 export function SectionsView() {
-  const [items] = useState(() => SectionService.sections);
+  const items = SectionService.sections;
   return <AppExpandableScaffold title="بخش های مختلف" items={items} hasSearch searchList={items} />;
 }
