@@ -487,7 +487,7 @@ function staffModule(staff, unpictured) {
     '// These staff members have no portrait on purpose, so that their cards show the default picture:',
     ...unpictured.map((r) => `//   ${r.melli} (${r.first_name} ${r.last_name})`),
   ].join('\n')}
-import type { FieldDescriptor, StaffRecord } from '../../Settings/records';
+import type { FieldDescriptor, StaffRecord } from '../../Shared/records';
 
 export const staffTitle = ${literal('عکس و تلفن دربانان کشیک هفتم')};
 
@@ -522,7 +522,7 @@ function deceasedModule(deceased) {
     "// A sample edition: every person here is invented. Photo keys are the album's file names; the",
     '// colleague with the empty key has no portrait and shows the default picture.',
   ].join('\n')}
-import type { DeceasedRecord, FieldDescriptor } from '../../Settings/records';
+import type { DeceasedRecord, FieldDescriptor } from '../../Shared/records';
 
 export const deceasedTitle = ${literal('عکس همکاران متوفی کشیک هفتم')};
 
