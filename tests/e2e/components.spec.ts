@@ -79,8 +79,12 @@ test.describe('zoomable image page', () => {
     await doubleTap();
     await expect.poll(() => zoom(page)).toBeGreaterThan(1.2);
     await zoomAtRest(page);
-    await doubleTap();
-    await expect.poll(() => zoom(page)).toBe(1);
+    // The viewer takes two taps for a double tap only when they come within 200 ms; on a busy machine
+    // the second pair may arrive slower than that, and is then sent again.
+    await expect(async () => {
+      await doubleTap();
+      await expect.poll(() => zoom(page), { timeout: 1_000 }).toBe(1);
+    }).toPass();
   });
 
   test('loaded afresh without its picture, the page returns to its opener', async ({ page }) => {

@@ -219,15 +219,17 @@ test.describe('people grid', () => {
     await openSearch(page);
     await search(page, 'ی');
     await sheet(page).evaluate((el) => (el.scrollTop = 4000));
-    const inView = async () => {
-      const box = (await sheet(page).boundingBox())!;
-      const names: string[] = [];
-      for (const c of await cards(page).all()) {
-        const b = await c.boundingBox();
-        if (b && b.y > box.y && b.y + b.height < box.y + box.height) names.push((await c.getAttribute('aria-label'))!);
-      }
-      return names;
-    };
+    // The names of the cards wholly inside the sheet, read in one round trip.
+    const inView = () =>
+      sheet(page).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('button.people-card')].flatMap((c) => {
+          const b = c.getBoundingClientRect();
+          return b.width > 0 && b.y > box.y && b.y + b.height < box.y + box.height
+            ? [c.getAttribute('aria-label')!]
+            : [];
+        });
+      });
     await expect.poll(async () => (await inView()).length).toBeGreaterThan(0);
     const before = await inView();
     // Rows measured as they are first drawn may have moved the offset a little from where it was set.
