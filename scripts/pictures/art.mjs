@@ -3,7 +3,7 @@
 import { palette as p } from './render.mjs';
 
 /** An eight-pointed star (two overlapping squares) centred on (cx, cy) with outer radius r. */
-function star8(cx, cy, r) {
+export function star8(cx, cy, r) {
   const points = [];
   for (let i = 0; i < 16; i++) {
     const radius = i % 2 === 0 ? r : r * 0.72;
@@ -27,7 +27,7 @@ function girihPattern(id, size, stroke, opacity) {
 }
 
 /** An onion dome standing on y = baseY, centred at cx, at most w wide and h high. */
-function domeShape(cx, baseY, w, fill, h = w * 0.9) {
+export function domeShape(cx, baseY, w, fill, h = w * 0.9) {
   const k = w / 2;
   const top = baseY - h;
   const side = (s) =>
@@ -39,7 +39,7 @@ function domeShape(cx, baseY, w, fill, h = w * 0.9) {
 }
 
 /** The emblem on a w × w canvas: white disc, teal rings, a star and a small gold dome. */
-function emblemSvg(w, { disc = true } = {}) {
+export function emblemSvg(w, { disc = true } = {}) {
   const c = w / 2;
   const dots = Array.from({ length: 16 }, (_, i) => {
     const a = (Math.PI / 8) * i;

@@ -5,21 +5,25 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { calendarMonth } from './calendar.mjs';
-import { appIcon, defaultPerson, haramGonbad, homeAppbar, logo } from './art.mjs';
+import { defaultPerson, haramGonbad, homeAppbar, logo } from './art.mjs';
+import { androidIcons, webIcons } from './icons.mjs';
 import { courtyardPlans, overallPlan, servicesPlan } from './maps.layout.mjs';
 import { courtyardMap, overallMap } from './maps.mjs';
 import { startRenderer } from './render.mjs';
+import { takeScreenshots } from './screenshots.mjs';
 import { shoesPicture } from './shoes.mjs';
 import { calendarMonthNames, calendarYears } from './pictures.data.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'public', 'assets', 'images');
 const icons = join(root, 'public', 'icons');
+const androidRes = join(root, 'android', 'app', 'src', 'main', 'res');
 
 const encoders = {
   png: (img) => img.png({ compressionLevel: 9, palette: true, quality: 92, effort: 10 }),
   pngFull: (img) => img.png({ compressionLevel: 9 }),
   webp: (img) => img.webp({ quality: 86, alphaQuality: 90, effort: 6 }),
+  screenshot: (img) => img.webp({ quality: 80, effort: 6 }),
   webpText: (img) => img.webp({ quality: 82, smartSubsample: true, effort: 6 }),
   jpg: (img) => img.flatten({ background: '#ffffff' }).jpeg({ quality: 78, mozjpeg: true }),
   personJpg: (img) => img.flatten({ background: '#ffffff' }).jpeg({ quality: 85, mozjpeg: true }),
@@ -32,9 +36,8 @@ function jobs() {
     [join(images, 'haram-gonbad.webp'), haramGonbad(), 'webp'],
     [join(images, 'logo.webp'), logo(), 'webp'],
     [join(images, 'defaultPerson.jpg'), defaultPerson(), 'personJpg'],
-    [join(icons, 'icon-192.png'), appIcon(192, false), 'pngFull'],
-    [join(icons, 'icon-512.png'), appIcon(512, false), 'pngFull'],
-    [join(icons, 'icon-maskable-512.png'), appIcon(512, true), 'pngFull'],
+    ...webIcons().map(([file, drawing]) => [join(icons, file), drawing, 'pngFull']),
+    ...androidIcons().map(([file, drawing]) => [join(androidRes, file), drawing, 'pngFull']),
     [join(images, 'shows.webp'), shoesPicture(), 'webpText'],
     [join(images, 'maps-001.jpg'), overallMap(overallPlan), 'jpg'],
     [join(images, 'maps-003.jpg'), overallMap(servicesPlan), 'jpg'],
@@ -65,5 +68,16 @@ try {
   }
 } finally {
   await renderer.close();
+}
+// The install sheet's screenshots show the app itself, with the pictures just drawn.
+if (!only.length || only.some((part) => 'public/screenshots'.includes(part))) {
+  for (const [src, png] of await takeScreenshots(root)) {
+    const path = join(root, 'public', src);
+    const bytes = await encoders.screenshot(sharp(png)).toBuffer();
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    total += bytes.length;
+    console.log(`${relative(root, path)}  ${bytes.length} bytes`);
+  }
 }
 console.log(`total ${total} bytes`);
