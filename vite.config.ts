@@ -4,8 +4,8 @@ import react from '@vitejs/plugin-react';
 import { menu as menuIcon } from 'ionicons/icons';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
-import { VitePWA } from 'vite-plugin-pwa';
 
+import { webAppPlugins } from './scripts/web.app.plugins';
 import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
 
@@ -122,43 +122,5 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  plugins: [
-    homeShell(),
-    ionicReactPure(),
-    react(),
-    ...(mode === 'bench' ? [] : [startupBudget()]),
-    VitePWA({
-      injectRegister: null,
-      registerType: 'autoUpdate',
-      manifest: {
-        name: 'Zirvane ویژه دربانان کشیک',
-        short_name: 'Zirvane دربانان',
-        description: 'راهنمای دربانان کشیک هفتم',
-        lang: 'fa',
-        dir: 'rtl',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#48ACA1',
-        background_color: '#48ACA1',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        // Every file of the build, the pictures and icons copied from public/ included, once each.
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,webp,svg,json,webmanifest}'],
-        // Only the bundler's own files carry their content's hash in their name; the pictures under
-        // assets/images/ do not, so they are cached under a revision of their content (two entries
-        // for one address, one with and one without a revision, make the worker's install fail).
-        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-      },
-    }),
-  ],
+  plugins: [homeShell(), ionicReactPure(), react(), ...(mode === 'bench' ? [] : [startupBudget()]), ...webAppPlugins()],
 }));

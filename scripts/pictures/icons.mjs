@@ -3,6 +3,7 @@
 // for themed icons). All are the emblem on the guide's teal; the Android launch screen is the
 // system's own, drawn from the adaptive foreground on the app's background colour.
 import { join } from 'node:path';
+import { call, search } from 'ionicons/icons';
 import { appIcon, domeShape, emblemSvg, star8 } from './art.mjs';
 import { palette as p } from './render.mjs';
 
@@ -19,14 +20,16 @@ const gradient = `<defs><radialGradient id="bg" cx="0.5" cy="0.4" r="0.75">
   <stop offset="0" stop-color="${p.teal}"/><stop offset="1" stop-color="${p.darkTeal}"/>
 </radialGradient></defs>`;
 
-/** The emblem, `share` of the canvas wide, centred on a canvas of `size` px over `backdrop`. */
-function emblemOn(size, share, backdrop) {
-  const emblem = Math.round(size * share);
-  const offset = (size - emblem) / 2;
+/**
+ * A picture centred on a canvas of `size` px over `backdrop`: the emblem, `share` of the canvas
+ * wide, unless another picture is given.
+ */
+function emblemOn(size, share, backdrop, picture) {
+  const inner = picture ?? emblemSvg(Math.round(size * share), { disc: false });
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
       ${gradient}${backdrop}
     </svg>
-    <div style="position:absolute;left:${offset}px;top:${offset}px">${emblemSvg(emblem, { disc: false })}</div>`;
+    <div style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center">${inner}</div>`;
   return { body, width: size, height: size, scale: 1, transparent: true };
 }
 
@@ -88,9 +91,20 @@ export function androidIcons() {
   });
 }
 
+/** A shortcut's icon (the web app's long-press menu): one of the app's own glyphs, white on the teal disc. */
+function shortcutIcon(glyph, size = 192) {
+  const svg = decodeURIComponent(glyph.replace(/^data:image\/svg\+xml;utf8,/, '')).replace(
+    '<svg ',
+    `<svg width="${size * 0.5}" height="${size * 0.5}" fill="#fff" `,
+  );
+  return emblemOn(size, 0, `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="url(#bg)"/>`, svg);
+}
+
 /** The web app's icons: [file name under public/icons/, drawing]. */
 export function webIcons() {
   return [
+    ['shortcut-search.png', shortcutIcon(search)],
+    ['shortcut-phones.png', shortcutIcon(call)],
     ['icon-192.png', appIcon(192, false)],
     ['icon-512.png', appIcon(512, false)],
     ['icon-maskable-192.png', appIcon(192, true)],
