@@ -95,7 +95,7 @@ function bodyOf(file, encoding) {
   if (!encoding) return { tag, body: entry.raw };
   entry[encoding] ??=
     encoding === 'br'
-      ? brotliCompressSync(entry.raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+      ? brotliCompressSync(entry.raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } })
       : gzipSync(entry.raw, { level: 9 });
   return { tag: `${tag.slice(0, -1)}-${encoding}"`, body: entry[encoding] };
 }

@@ -75,11 +75,10 @@ const whenIdle = (run: () => void) =>
 // page opens at once the first time too.
 void started.then(() => preloadAllPages(whenIdle));
 
-// The web app works offline after its first visit: a service worker keeps every asset. It is set
-// up once the app is on screen and idle, so that it takes nothing from the start. Inside the Android
-// app the assets are already on the phone, so none is registered there.
+// The web app works offline after its first visit: a service worker keeps every asset and brings
+// new versions without loss (app.updates.ts). It is set up once the app is on screen and idle, so
+// that it takes nothing from the start. Inside the Android app the assets are already on the
+// phone, so none is registered there.
 if (!Services.isNative() && 'serviceWorker' in navigator) {
-  void started.then(() =>
-    whenIdle(() => void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }))),
-  );
+  void started.then(() => whenIdle(() => void import('./Settings/app.updates').then((m) => m.watchForUpdates())));
 }

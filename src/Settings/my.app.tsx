@@ -3,39 +3,66 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 
+import { AppPageFailed } from '../Components/app.page.failed';
 import { installBackPolicy } from './back.policy';
 import { backOrHome, useVisitKey } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
+import { reloadForMissingCode } from './missing.code';
 import { AppRoutes } from './routes';
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
 // and its Ionic components come with the first page that has one).
 const notFound = page(() => import('../Pages/not.found.view'), 'NotFoundView');
 
-/** The page's component: at once when its code is there, otherwise once it has arrived. */
-function usePage(view: Page): ComponentType | undefined {
+/**
+ * The page's component: at once when its code is there, otherwise once it has arrived; `failed`
+ * when its code could not be had (see missing.code.ts), until `retry` tries again.
+ */
+function usePage(view: Page): { shown?: ComponentType; failed: boolean; retry: () => void } {
   const [, arrived] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Read from the page itself on every render: Ionic may hand one stack entry another route's page.
   const shown = typeof view === 'function' ? view : view.loaded();
   useEffect(() => {
     if (shown || typeof view === 'function') return;
     let live = true;
-    void view.load().then(() => {
-      if (live) arrived((count) => count + 1);
-    });
+    view.load().then(
+      () => {
+        if (live) arrived((count) => count + 1);
+      },
+      () =>
+        void reloadForMissingCode().then((reloading) => {
+          if (live && !reloading) setFailed(true);
+        }),
+    );
     return () => {
       live = false;
     };
-  }, [shown, view]);
-  return shown;
+  }, [shown, view, attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+  return { shown, failed: failed && !shown, retry };
 }
 
 // Every page is an Ionic page of the stack; a page whose code is still loading shows the empty page
 // sheet's teal for the moment it takes.
 function StackPage({ view }: { view: Page }) {
-  const shown = usePage(view);
-  return <IonPage>{shown ? <PageView view={shown} /> : <div className="app-page-loading" />}</IonPage>;
+  const { shown, failed, retry } = usePage(view);
+  return (
+    <IonPage>
+      {shown ? (
+        <PageView view={shown} />
+      ) : failed ? (
+        <AppPageFailed onRetry={retry} />
+      ) : (
+        <div className="app-page-loading" />
+      )}
+    </IonPage>
+  );
 }
 
 // Each visit of a page starts afresh; a page under a pushed one keeps its state (see useVisitKey).
