@@ -65,6 +65,7 @@ function offer(accept: () => void, onClose: () => void): () => void {
  * or left, it is taken at the next start).
  */
 export function watchForUpdates(): void {
+  let looking = false;
   let offered = false;
   let withdraw: (() => void) | undefined;
 
@@ -72,6 +73,8 @@ export function watchForUpdates(): void {
     immediate: true,
     onOfflineReady: () => showNotice(OFFLINE_READY, 4000),
     onNeedRefresh: () => {
+      if (looking) return;
+      looking = true;
       const look = window.setInterval(() => {
         if (withdraw && !atRest()) {
           // The user went on without answering: the new version waits for the next start.
