@@ -74,13 +74,19 @@ function homeShell(): Plugin {
 /**
  * The start-up JavaScript: the entry chunk and every chunk it imports statically, gzipped. The
  * build fails when it grows past the budget, so that a change which pulls more into the start
- * (a page, a library, a lost tree-shaking edit) is seen when it is made.
+ * (a page, a library, a lost tree-shaking edit) is seen when it is made. Only a minified build is
+ * what ships, so an unminified one (the update tests build one) is not held to it.
  */
 function startupBudget(): Plugin {
+  let minified = true;
   return {
     name: 'startup-budget',
     apply: 'build',
+    configResolved(config) {
+      minified = config.build.minify !== false;
+    },
     writeBundle(_options, bundle) {
+      if (!minified) return;
       const chunks = new Map<string, OutputChunk>();
       for (const file of Object.values(bundle)) if (file.type === 'chunk') chunks.set(file.fileName, file);
       const startup = new Set<string>();
