@@ -1,46 +1,23 @@
-// The measuring instrument, installed in every benchmarked page before its own code runs (the app
-// and the static limit page alike). It only watches: it never changes what the page does. Every
-// time it reports is `performance.now()` of the page, and an input's start is the event's own
-// `timeStamp`, the moment the browser received the tap or key.
+// The measuring instrument for page opens and keystrokes, installed in a page once it has started
+// (never before its first paint: cold loads are watched through the DevTools protocol alone). It
+// only watches: it never changes what the page does. Every time it reports is `performance.now()`
+// of the page, and an input's start is the event's own `timeStamp`, the moment the browser
+// received the tap or key.
 export function instrument() {
-  const bench = { tapAt: undefined, handledAt: undefined };
+  if (window.__bench) return;
+  const bench = { tapAt: undefined, onTap: undefined };
   window.__bench = bench;
-
-  // A tap counts as handled when the page reacts to it: the app pushes a route, the static page
-  // follows its in-page link.
-  addEventListener('pointerdown', (event) => (bench.tapAt ??= event.timeStamp), { capture: true });
-  const pushState = history.pushState;
-  history.pushState = function (...args) {
-    if (bench.tapAt !== undefined && args[2] !== undefined && args[2] !== null) bench.handledAt ??= performance.now();
-    return pushState.apply(this, args);
-  };
-  addEventListener('hashchange', () => (bench.handledAt ??= performance.now()));
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (bench.tapAt !== undefined) return;
+      bench.tapAt = event.timeStamp;
+      bench.onTap?.();
+    },
+    { capture: true },
+  );
 
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-
-  /**
-   * The 28 menu buttons are there (in the app, their custom elements rendered), laid out, and the
-   * first one can be tapped. It is
-   * polled on every frame while the page starts, so it asks for a layout only once everything else
-   * holds: an earlier forced layout would add work to the start it measures.
-   */
-  bench.homeReady = () => {
-    const items = document.querySelectorAll('nav.home-grid > *');
-    if (items.length !== 28) return false;
-    for (const item of items) {
-      if (item.tagName.includes('-') && !item.classList.contains('hydrated')) return false;
-    }
-    if (items[0].closest('.ion-page-invisible, .ion-page-hidden')) return false;
-    for (const item of [items[0], items[27]]) {
-      const box = item.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-    }
-    // Nothing lies over the first button (the first tap lands on it).
-    const box = items[0].getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    if (!hit || !(items[0] === hit || items[0].contains(hit) || hit.getRootNode().host === items[0])) return false;
-    return performance.now();
-  };
 
   function opacityOf(element) {
     let opacity = 1;
@@ -63,93 +40,89 @@ export function instrument() {
   }
 
   /**
-   * The opened page's content is on screen: at least one element matching `selector` lies in the
-   * viewport, on a page that is shown, at least half opaque (the page fades in), and, when
-   * `pictures` is set, every picture of those elements that lies in the viewport has loaded.
+   * The opened page's content is on screen: the address has changed, at least one element matching
+   * `selector` lies in the viewport, on a page that is shown, at least half opaque (the page fades
+   * in), and, when `pictures` is set, every picture of those elements in the viewport has loaded.
    */
-  function contentShown({ selector, path, pictures }) {
-    if (path !== undefined && location.pathname !== path) return false;
+  function contentShown({ selector, pictures }, from) {
+    if (location.pathname === from) return false;
     const shown = [...document.querySelectorAll(selector)].filter((element) => {
       if (element.closest('.ion-page-hidden, .ion-page-invisible')) return false;
       return onScreen(element);
     });
     if (shown.length === 0 || opacityOf(shown[0]) < 0.5) return false;
     if (!pictures) return true;
-    return shown.every((element) =>
-      [...element.querySelectorAll('img')].every((img) => !onScreen(img) || img.complete),
-    );
-  }
-
-  function outletSettled() {
-    const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-    return pages.length === 1 && !pages[0].classList.contains('ion-page-invisible');
+    const images = (element) => (element.tagName === 'IMG' ? [element] : [...element.querySelectorAll('img')]);
+    return shown.every((element) => images(element).every((img) => !onScreen(img) || img.complete));
   }
 
   /**
    * Page open: from the next tap to the frame after the one in which the content was first shown
-   * (that frame has then been painted), and on to the end of the page transition.
+   * (that frame has then been painted). Checked on every frame from the tap on, not before.
    */
-  bench.armOpen = (target) => {
+  bench.armOpen = (content) => {
     bench.tapAt = undefined;
-    bench.handledAt = undefined;
+    const from = location.pathname;
     const armedAt = performance.now();
+    const tapped = new Promise((resolve) => (bench.onTap = () => resolve(true)));
+    const timeout = new Promise((resolve) => setTimeout(() => resolve(false), 20_000));
     bench.open = (async () => {
-      let shownAt;
+      if (!(await Promise.race([tapped, timeout]))) return { timeout: true, tapped: false };
       for (;;) {
         const now = await frame();
-        if (now - armedAt > 20_000) return { timeout: true, tapped: bench.tapAt !== undefined };
-        if (bench.tapAt === undefined) continue;
-        if (shownAt === undefined) {
-          if (contentShown(target)) shownAt = now;
-          continue;
-        }
-        const paintedAt = now;
-        let settledAt = paintedAt;
-        while (!outletSettled() && settledAt - armedAt < 20_000) settledAt = await frame();
-        return { open: paintedAt - bench.tapAt, settled: settledAt - bench.tapAt };
+        if (now - armedAt > 20_000) return { timeout: true, tapped: true };
+        if (contentShown(content, from)) return { open: (await frame()) - bench.tapAt };
       }
     })();
   };
 
+  // Event Timing: every event entry of 16 ms or more (the smallest threshold the browser allows).
+  bench.events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.events.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16 });
+
   /**
-   * Keystroke to paint: from the key's event to the frame after the last change of the page it
-   * caused (a double requestAnimationFrame when the page renders at once; later when a list builds
-   * its rows in further frames). Done once three frames pass without a change.
+   * Keystroke to results shown: from the key's event to the frame after the last change of the
+   * page it caused (the next frame when the page renders at once; later when a list builds its rows
+   * in further frames or after a deferred update). Done once three frames pass without a change.
+   * Frames are only asked for from the key on, so that the page is idle when the key arrives.
    */
   bench.armKey = () => {
     const state = { t0: undefined, changed: false };
-    const onKey = (event) => (state.t0 ??= event.timeStamp);
-    const types = ['keydown', 'beforeinput'];
-    for (const type of types) addEventListener(type, onKey, { capture: true });
     const observer = new MutationObserver(() => {
       if (state.t0 !== undefined) state.changed = true;
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-    const armedAt = performance.now();
+    let started;
+    const keyed = new Promise((resolve) => (started = resolve));
+    const onKey = (event) => {
+      if (state.t0 !== undefined) return;
+      state.t0 = event.timeStamp;
+      started();
+    };
+    addEventListener('keydown', onKey, { capture: true });
+    const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), 10_000));
     bench.key = (async () => {
-      const frames = [];
-      let lastChange = 0;
       try {
+        if ((await Promise.race([keyed, timeout])) === 'timeout') return { timeout: true };
+        const frames = [];
+        let lastChange = 0;
         for (;;) {
           const now = await frame();
-          if (state.t0 === undefined) {
-            if (now - armedAt > 10_000) return { timeout: true };
-            continue;
-          }
           frames.push(now);
           if (state.changed) {
             lastChange = frames.length - 1;
             state.changed = false;
           }
-          const quiet = frames.length - 1 - lastChange;
-          if (quiet >= 3 || now - state.t0 > 3_000) {
+          if (frames.length - 1 - lastChange >= 3 || now - state.t0 > 3_000) {
             const painted = frames[Math.min(lastChange + 1, frames.length - 1)];
-            return { ms: painted - state.t0, frames: lastChange + 2, late: lastChange > 0 };
+            return { t0: state.t0, shown: painted - state.t0 };
           }
         }
       } finally {
         observer.disconnect();
-        for (const type of types) removeEventListener(type, onKey, { capture: true });
+        removeEventListener('keydown', onKey, { capture: true });
       }
     })();
   };

@@ -1,170 +1,303 @@
-// The benchmark's table, in Markdown, with each figure beside its budget.
+// The benchmark's report, in Markdown: every figure of latest.json beside its budget, then the
+// details behind it.
+import { BUDGETS, within } from './budgets.mjs';
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
 const kB = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1000).toFixed(1)} kB` : '–');
 const MB = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1e6).toFixed(1)} MB` : '–');
 const times = (ratio) => (Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–');
+const percent = (value) => (Number.isFinite(value) ? `${(value * 100).toFixed(1)} %` : '–');
+const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
 const range = (figure, format) => (figure ? `${format(figure.min)}–${format(figure.max)}` : '–');
 const mark = (ok) => (ok === undefined ? '' : ok ? '✓' : '✗');
+
+function budget(key) {
+  const { max, unit } = BUDGETS[key];
+  if (unit === 'B') return `≤ ${kB(max)} gzip`;
+  if (unit === '%') return `≤ ${percent(max)}`;
+  if (unit === 'ms') return `≤ ${max} ms`;
+  return `≤ ${max}${unit}`;
+}
 
 function table(head, rows) {
   const line = (cells) => `| ${cells.join(' | ')} |`;
   return [line(head), line(head.map(() => '---')), ...rows.map(line)].join('\n');
 }
 
+const measured = (entries) => Object.entries(entries ?? {}).filter(([, figure]) => figure && !figure.failed);
+const worst = (entries, pick) =>
+  entries.reduce(
+    (top, [name, figure]) => (pick(figure) > (top?.value ?? -Infinity) ? { name, value: pick(figure) } : top),
+    undefined,
+  );
+
+/** One row per figure that latest.json holds, each beside its budget. */
+function summaryRows(results) {
+  const rows = [];
+  const row = (figure, value, key, ok) => rows.push([figure, value, key ? budget(key) : '', mark(ok)]);
+  const { cold, open, keys, memory } = results;
+  if (cold) {
+    row(
+      `\`cold.ratio.fcp\`: first contentful paint, ${ms(cold.app.fcp.median)} ÷ static ${ms(cold.limit.fcp.median)}`,
+      times(cold.ratio.fcp),
+      'cold.ratio.fcp',
+      within('cold.ratio.fcp', cold.ratio.fcp),
+    );
+    row(
+      `\`cold.ratio.usable\`: a menu tap pushes its page, ${ms(cold.app.usable.median)} ÷ static ${ms(cold.limit.usable.median)}`,
+      times(cold.ratio.usable),
+      'cold.ratio.usable',
+      within('cold.ratio.usable', cold.ratio.usable),
+    );
+    row(
+      '`cold.bytes.js.gzip`: JavaScript before the home page is usable',
+      kB(cold.bytes.js.gzip),
+      'cold.bytes.js.gzip',
+      within('cold.bytes.js.gzip', cold.bytes.js.gzip),
+    );
+  }
+  if (open) {
+    const x1 = measured(open.x1);
+    const first = worst(x1, (figure) => figure.open.median);
+    const again = worst(x1, (figure) => figure.again.median);
+    const over = (key, pick) => x1.filter(([, figure]) => !within(key, pick(figure))).length;
+    if (first) {
+      row(
+        `\`open.x1[page].open.median\`: slowest of ${x1.length} pages (${first.name}); ${over('open.open', (f) => f.open.median)} over budget`,
+        ms(first.value),
+        'open.open',
+        within('open.open', first.value),
+      );
+      row(
+        `\`open.x1[page].again.median\`: slowest (${again.name}); ${over('open.again', (f) => f.again.median)} over budget`,
+        ms(again.value),
+        'open.again',
+        within('open.again', again.value),
+      );
+    }
+    const ratios = x1
+      .filter(([name]) => open.x10?.[name] && !open.x10[name].failed)
+      .map(([name, figure]) => [name, { ratio: open.x10[name].open.median / figure.open.median }]);
+    const scale = worst(ratios, (figure) => figure.ratio);
+    if (scale)
+      row(
+        `\`open.x10[page].open.median\` ÷ ×1: largest (${scale.name}, ${ms(open.x10[scale.name].open.median)})`,
+        times(scale.value),
+        'open.scale',
+        within('open.scale', scale.value),
+      );
+  }
+  if (keys) {
+    const floor = keys.floor.paint.p95;
+    row('`keys.floor.paint.p95`: a bare input with no listener', ms(floor), '', undefined);
+    for (const build of ['x1', 'x10']) {
+      for (const [name, figure] of measured(keys[build])) {
+        const ratio = figure.paint.p95 / floor;
+        row(
+          `\`keys.${build}[${name}].paint.p95\` (${times(ratio)} the bare input)`,
+          ms(figure.paint.p95),
+          'keys.paint',
+          within('keys.paint', ratio),
+        );
+        row(
+          `\`keys.${build}[${name}].shown.p95\``,
+          ms(figure.shown.p95),
+          'keys.shown',
+          within('keys.shown', figure.shown.p95),
+        );
+      }
+    }
+    for (const [name, figure] of measured(keys.x1)) {
+      const x10 = keys.x10?.[name];
+      if (!x10 || x10.failed) continue;
+      const ratio = Math.max(x10.paint.p95 / figure.paint.p95, x10.shown.p95 / figure.shown.p95);
+      row(
+        `${name}: ×10 ÷ ×1, the larger of paint and shown p95`,
+        times(ratio),
+        'keys.scale',
+        within('keys.scale', ratio),
+      );
+    }
+  }
+  if (memory) {
+    row(
+      `\`memory.nodes\`: DOM nodes after one round of every page → after ${memory.rounds} more visits of each (median of ${memory.tours} tours)`,
+      `${count(memory.nodes.once.median)} → ${count(memory.nodes.last.median)}`,
+      'memory.growth',
+      within('memory.growth', memory.nodes.last.median / memory.nodes.once.median - 1),
+    );
+    row(
+      '`memory.listeners`: event listeners, the same',
+      `${count(memory.listeners.once.median)} → ${count(memory.listeners.last.median)}`,
+      'memory.growth',
+      within('memory.growth', memory.listeners.last.median / memory.listeners.once.median - 1),
+    );
+    const pages = Object.entries(memory.pages ?? {});
+    for (const kind of ['nodes', 'listeners']) {
+      const top = worst(pages, (figure) => figure[kind].median);
+      if (!top) continue;
+      const over = pages.filter(([, figure]) => !within('memory.growth', figure[kind].median)).map(([name]) => name);
+      row(
+        `${kind} kept over repeated visits, largest of ${pages.length} pages (${top.name})` +
+          (over.length ? `; over budget: ${over.join(', ')}` : ''),
+        percent(top.value),
+        'memory.growth',
+        within('memory.growth', top.value),
+      );
+    }
+  }
+  return rows;
+}
+
 function coldSection({ cold }) {
-  const { app, limit, ratio, bytes } = cold;
-  const parts = [
-    '**Cold start** (fresh context, empty cache, no service worker):',
+  const { app, limit, ratio, bytes, tap } = cold;
+  return [
+    `**Cold start** (fresh context, empty cache, no service worker, watched through the DevTools protocol only; ` +
+      `a tap on the first menu button from the first paint on, again every ${tap.every} ms until the page navigates):`,
     '',
     table(
-      ['Figure', 'App (median)', 'App min–max', 'Static page (median)', 'App ÷ static', 'Budget', ''],
+      ['Figure', 'App (median)', 'App min–max', 'Static page (median)', 'min–max', 'App ÷ static'],
       [
         [
           'first contentful paint',
           ms(app.fcp.median),
           range(app.fcp, ms),
           ms(limit.fcp.median),
+          range(limit.fcp, ms),
           times(ratio.fcp),
-          '≤ 1.5× static',
-          mark(ratio.fcp <= 1.5),
         ],
         [
-          'home usable (28 buttons, first tap handled)',
+          'usable: the tapped page pushed',
           ms(app.usable.median),
           range(app.usable, ms),
           ms(limit.usable.median),
+          range(limit.usable, ms),
           times(ratio.usable),
-          '≤ 1000 ms',
-          mark(app.usable.median <= 1000),
+        ],
+        [
+          'taps sent until one was answered',
+          count(app.taps.median),
+          range(app.taps, count),
+          count(limit.taps.median),
+          '',
+          '',
         ],
       ],
     ),
     '',
     table(
-      ['Fetched before the home page is ready', 'Files', 'Raw', 'Gzip', 'Budget', ''],
+      ['Fetched before the home page is usable', 'Files', 'Raw', 'Gzip'],
       [
-        [
-          'JavaScript',
-          bytes.js.files.length,
-          kB(bytes.js.raw),
-          kB(bytes.js.gzip),
-          '≤ 150 kB gzip',
-          mark(bytes.js.gzip <= 150_000),
-        ],
-        ['CSS', bytes.css.files.length, kB(bytes.css.raw), kB(bytes.css.gzip), '', ''],
+        ['JavaScript', bytes.js.files.length, kB(bytes.js.raw), kB(bytes.js.gzip)],
+        ['CSS', bytes.css.files.length, kB(bytes.css.raw), kB(bytes.css.gzip)],
       ],
     ),
-  ];
-  return parts.join('\n');
+  ].join('\n');
 }
-
-const failedRow = (name, x1, columns) => [name, `not measured: ${x1.failed}`, ...Array(columns - 2).fill('')];
 
 function openSection({ open }) {
   const rows = Object.entries(open.x1).map(([name, x1]) => {
-    if (x1.failed) return failedRow(name, x1, 9);
+    if (x1.failed) return [name, `not measured: ${x1.failed}`, '', '', '', '', '', ''];
     const x10 = open.x10?.[name]?.failed ? undefined : open.x10?.[name];
     const ratio = x10 ? x10.open.median / x1.open.median : NaN;
+    const ok =
+      within('open.open', x1.open.median) &&
+      within('open.again', x1.again.median) &&
+      (x10 ? within('open.scale', ratio) && within('open.open', x10.open.median) : true);
     return [
       name,
       ms(x1.open.median),
       range(x1.open, ms),
       ms(x1.again.median),
-      ms(x1.settled.median),
       x10 ? ms(x10.open.median) : '–',
+      x10 ? ms(x10.again.median) : '–',
       times(ratio),
-      '≤ 300 ms; ×10 ≤ 2×',
-      mark(x1.open.median <= 300 && x1.again.median <= 300 && (x10 ? ratio <= 2 : true)),
+      mark(ok),
     ];
   });
   return [
-    '**Page open**, tap to content painted (first open in a fresh app; again after going back):',
+    `**Page open**, tap → content painted, every page in one tour of a fresh app (the first open in the run, ` +
+      `and again after going back; budgets ${budget('open.open')} first, ${budget('open.again')} again, ×10 ${budget('open.scale')}):`,
     '',
-    table(
-      ['Page', '×1 first (median)', 'min–max', '×1 again', 'transition done', '×10 first', '×10 ÷ ×1', 'Budget', ''],
-      rows,
-    ),
+    table(['Page', '×1 first', 'min–max', '×1 again', '×10 first', '×10 again', '×10 ÷ ×1', ''], rows),
   ].join('\n');
 }
 
 function keySection({ keys }) {
-  const rows = Object.entries(keys.x1).map(([name, x1]) => {
-    if (x1.failed) return failedRow(name, x1, 9);
-    const x10 = keys.x10?.[name]?.failed ? undefined : keys.x10?.[name];
-    const ratio = x10 ? x10.p95 / x1.p95 : NaN;
-    return [
-      `${name} (${x1.keystrokes} keys)`,
-      ms(x1.p50),
-      ms(x1.p95),
-      range(x1.p95PerRun, ms),
-      x10 ? ms(x10.p50) : '–',
-      x10 ? ms(x10.p95) : '–',
-      times(ratio),
-      'p95 ≤ 50 ms; ×10 ≤ 2×',
-      mark(x1.p95 <= 50 && (x10 ? ratio <= 2 : true)),
-    ];
-  });
+  const line = (name, figure, build) => [
+    `${name} ${build} (${figure.keystrokes} keys)`,
+    ms(figure.paint.p50),
+    ms(figure.paint.p95),
+    times(figure.paint.p95 / keys.floor.paint.p95),
+    ms(figure.shown.p50),
+    ms(figure.shown.p95),
+  ];
+  const rows = [line('bare input', keys.floor, '')];
+  for (const [name, x1] of Object.entries(keys.x1)) {
+    if (x1.failed) rows.push([name, `not measured: ${x1.failed}`, '', '', '', '']);
+    else rows.push(line(name, x1, '×1'));
+    const x10 = keys.x10?.[name];
+    if (x10 && !x10.failed) rows.push(line(name, x10, '×10'));
+  }
   return [
-    '**Keystroke to paint** (every keystroke of all runs; a run types the query and erases it, three times):',
+    `**Keystrokes** (real key events; a run types the query and erases it, ${keys.rounds} times; ` +
+      'paint: the longest Event Timing entry per keystroke, 16 ms when none reaches 16 ms; ' +
+      'shown: to the frame after the last change of the page):',
     '',
-    table(['Search', '×1 p50', '×1 p95', 'p95 per run', '×10 p50', '×10 p95', '×10 ÷ ×1 (p95)', 'Budget', ''], rows),
+    table(['Field', 'paint p50', 'paint p95', '÷ bare input', 'shown p50', 'shown p95'], rows),
   ].join('\n');
 }
 
 function memorySection({ memory }) {
-  const percent = (value) => `${(value * 100).toFixed(1)} %`;
-  const count = (value) => (Number.isFinite(value) ? String(Math.round(value)) : '–');
-  const { heap, objects, code, nodes, listeners, rounds } = memory;
+  const { heap, objects, code, rounds } = memory;
+  const pages = Object.entries(memory.pages ?? {});
+  const kept = pages.filter(
+    ([, figure]) => !within('memory.growth', figure.nodes.median) || !within('memory.growth', figure.listeners.median),
+  );
   return [
-    `**Memory** after garbage collection (${memory.pagesPerRound} pages a round, median of ${memory.tours} tours; ` +
+    `**Memory** after garbage collection (${memory.pagesPerRound} pages opened once each, then each ${rounds} times in a row; median of ${memory.tours} tours; ` +
       'CPU not slowed, page transitions sped up). The V8 heap holds the code the JIT compiles as well; ' +
       "the app's objects are the JS objects of a heap snapshot, without compiled code and native objects:",
     '',
     table(
-      ['Figure', 'Median', 'min–max', 'Budget', ''],
+      ['Figure', 'Median', 'min–max'],
       [
-        ['V8 heap, home page after start', MB(heap.home.median), range(heap.home, MB), '', ''],
-        ['V8 heap after opening and closing every page once', MB(heap.once.median), range(heap.once, MB), '', ''],
-        [`V8 heap after ${rounds} rounds`, MB(heap.last.median), range(heap.last, MB), '', ''],
-        [
-          `V8 heap growth, round 1 to ${rounds}`,
-          percent(heap.growth.median),
-          range(heap.growth, percent),
-          '≤ 10 %',
-          mark(heap.growth.median <= 0.1),
-        ],
-        ["app's objects after round 1", MB(objects.once.median), range(objects.once, MB), '', ''],
-        [
-          `app's objects growth, round 1 to ${rounds}`,
-          percent(objects.growth.median),
-          range(objects.growth, percent),
-          '≤ 10 %',
-          mark(objects.growth.median <= 0.1),
-        ],
-        [`compiled code, round 1 → ${rounds}`, `${MB(code.once.median)} → ${MB(code.last.median)}`, '', '', ''],
-        [`DOM nodes, round 1 → ${rounds}`, `${count(nodes.once.median)} → ${count(nodes.last.median)}`, '', '', ''],
-        [
-          `event listeners, round 1 → ${rounds}`,
-          `${count(listeners.once.median)} → ${count(listeners.last.median)}`,
-          '',
-          '',
-          '',
-        ],
+        ['V8 heap, home page after start', MB(heap.home.median), range(heap.home, MB)],
+        ['V8 heap after opening and closing every page once', MB(heap.once.median), range(heap.once, MB)],
+        ['V8 heap at the end', MB(heap.last.median), range(heap.last, MB)],
+        ['V8 heap growth, once to the end', percent(heap.growth.median), range(heap.growth, percent)],
+        ["app's objects after every page once", MB(objects.once.median), range(objects.once, MB)],
+        ["app's objects growth, once to the end", percent(objects.growth.median), range(objects.growth, percent)],
+        ['compiled code, once → the end', `${MB(code.once.median)} → ${MB(code.last.median)}`, ''],
       ],
     ),
+    '',
+    kept.length
+      ? table(
+          ['Page keeping nodes or listeners over repeated visits', 'nodes', 'listeners', 'nodes, first → last visit'],
+          kept.map(([name, figure]) => [
+            name,
+            percent(figure.nodes.median),
+            percent(figure.listeners.median),
+            `${figure.first.nodes} → ${figure.last.nodes}`,
+          ]),
+        )
+      : `Every page keeps its DOM nodes and listeners within ${budget('memory.growth')} over repeated visits.`,
   ].join('\n');
 }
 
 export function renderMarkdown(results) {
-  const { settings } = results;
+  const { settings, load } = results;
+  const loads = Object.entries(load.parts ?? {})
+    .map(([name, part]) => `${name} ${part.start.toFixed(1)}→${part.end.toFixed(1)} (${part.seconds} s)`)
+    .join(', ');
   const parts = [
     `Measured with \`npm run bench\` on ${results.date.slice(0, 10)}: ${results.browser}, ${results.machine}; ` +
       `phone size ${settings.viewport.width}×${settings.viewport.height} at ${settings.deviceScaleFactor}× pixels, ` +
-      `CPU slowed ${settings.cpuSlowdown}×; median of ${settings.runs} runs after ${settings.warmup} warm-up run(s)` +
-      (results.load
-        ? `; machine load ${results.load.atStart.toFixed(1)} at the start, ${results.load.atEnd?.toFixed(1) ?? '–'} at the end.`
-        : '.'),
+      `CPU slowed ${settings.cpuSlowdown}×; ${settings.runs} tours per part (cold loads: ${2 * settings.runs} pairs after ${settings.warmup} warm-up). ` +
+      `Machine load (1-minute average) ${load.atStart.toFixed(1)} at the start, ${load.atEnd?.toFixed(1) ?? '–'} at the end` +
+      (loads ? `; by part: ${loads}.` : '.'),
+    table(['Figure', 'Measured', 'Budget', ''], summaryRows(results)),
   ];
   if (results.cold) parts.push(coldSection(results));
   if (results.open) parts.push(openSection(results));

@@ -109,35 +109,80 @@ export const steps = {
   first: (selector) => ({ name: `first ${selector}`, locate: on.first(selector) }),
 };
 
-/** Page open: `before` leads to the page the tap starts from; `tap` opens the measured page. */
-export const OPEN_TARGETS = [
-  {
-    name: 'FAQ',
-    tap: steps.home('/faqs'),
-    content: { selector: '.acardeon-item', path: '/faqs' },
-  },
-  {
-    name: 'people (326 cards)',
-    tap: steps.home('/people'),
-    content: { selector: '.people-cell', path: '/people', pictures: true },
-  },
-  {
-    name: 'global search (198 cards)',
-    tap: steps.drawer('جستجو'),
-    content: { selector: '.acardeon-item', path: '/searchGlobal' },
-  },
-  {
-    name: 'regulations ch. 4 (105 blocks)',
-    before: [steps.home('/policy')],
-    tap: steps.sub(4),
-    content: { selector: '.app-column > *', path: '/policy/season_four' },
-  },
-  {
-    name: 'calendar (24 pictures)',
-    tap: steps.home('/month'),
-    content: { selector: '.month-card', path: '/month', pictures: true },
-  },
+// What shows that a page's content is there: the first blocks of its sheet (a column's first
+// items, a list's first rows, the index buttons), the person cards with their pictures, the picture
+// of a picture page.
+const SHEET = { selector: '.app-sheet-scroll > * > *' };
+const PICTURES = { selector: '.app-sheet-scroll > * > *', pictures: true };
+
+// The pages that show one of the content lists the ×10 build lengthens; the others are the same in
+// both builds, and only these are opened in the ×10 tour.
+const SCALED = [
+  '/insidePhones',
+  '/people',
+  '/foti',
+  '/idioms',
+  '/faqs',
+  '/translates',
+  '/guid',
+  '/sections',
+  '/porticoes',
+  '/phones',
 ];
+
+/**
+ * Every page the home page reaches, each once: `before` leads to the page the tap starts from (not
+ * measured), `tap` opens the measured page, `content` says when it is shown, `scaled` whether its
+ * list is ten times longer in the ×10 build. Page open and the memory tour both go through this list.
+ */
+export const PAGES = [
+  ...GRID.map((route) => ({
+    name: route,
+    tap: steps.home(route),
+    scaled: SCALED.includes(route),
+    content: ['/people', '/foti', '/maps', '/month', '/shoes'].includes(route)
+      ? route === '/people' || route === '/foti'
+        ? { selector: '.people-cell', pictures: true }
+        : PICTURES
+      : SHEET,
+  })),
+  ...[0, 1].map((index) => ({
+    name: `/bodies › ${index + 1}`,
+    before: [steps.home('/bodies')],
+    tap: steps.sub(index),
+    scaled: true,
+  })),
+  ...[0, 1, 2, 3, 4].map((index) => ({
+    name: `/policy › ${index + 1}`,
+    before: [steps.home('/policy')],
+    tap: steps.sub(index),
+  })),
+  ...[0, 1].map((index) => ({
+    name: `/translates › ${index + 1}`,
+    before: [steps.home('/translates')],
+    tap: steps.sub(index),
+    scaled: true,
+  })),
+  ...['سخن نویسنده', 'ارتباط با ما', 'جستجو'].map((label) => ({
+    name: `drawer › ${label}`,
+    tap: steps.drawer(label),
+    scaled: label === 'جستجو',
+  })),
+  { name: '/faqs › search', before: [steps.home('/faqs')], tap: steps.titleSearch(), scaled: true },
+  {
+    name: '/maps › picture',
+    before: [steps.home('/maps')],
+    tap: steps.first('.maps-picture'),
+    content: { selector: 'img', pictures: true },
+  },
+  {
+    name: '/month › picture',
+    before: [steps.home('/month')],
+    tap: steps.first('.month-picture'),
+    content: { selector: 'img', pictures: true },
+  },
+  { name: '/people › person', before: [steps.home('/people')], tap: steps.first('.people-card'), content: PICTURES },
+].map((page) => ({ before: [], content: SHEET, scaled: false, ...page }));
 
 /** Keystroke to paint: the page with the field, the field, and the text typed (then erased). */
 export const KEY_TARGETS = [
@@ -161,20 +206,7 @@ export const KEY_TARGETS = [
   },
 ];
 
-/**
- * One round of the memory tour: every page of the guide opened from where the user opens it and
- * closed again with its back arrow, and the pages opened with an argument (a search, a picture, a
- * person, a phrase table).
- */
+/** One round of the memory tour: every page opened from where the user opens it, and closed again. */
 export function tour() {
-  const visits = GRID.map((route) => [steps.home(route)]);
-  for (const index of [0, 1]) visits.push([steps.home('/bodies'), steps.sub(index)]);
-  for (const index of [0, 1, 2, 3, 4]) visits.push([steps.home('/policy'), steps.sub(index)]);
-  for (const index of [0, 1]) visits.push([steps.home('/translates'), steps.sub(index)]);
-  for (const label of ['سخن نویسنده', 'ارتباط با ما', 'جستجو']) visits.push([steps.drawer(label)]);
-  visits.push([steps.home('/faqs'), steps.titleSearch()]);
-  visits.push([steps.home('/maps'), steps.first('.maps-picture')]);
-  visits.push([steps.home('/month'), steps.first('.month-picture')]);
-  visits.push([steps.home('/people'), steps.first('.people-card')]);
-  return visits;
+  return PAGES.map((page) => [...page.before, page.tap]);
 }

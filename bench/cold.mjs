@@ -1,0 +1,147 @@
+// Cold start, watched through the DevTools protocol only (nothing runs in the page before its
+// first paint): first contentful paint, and "usable": the page's own navigation in answer to a
+// real tap on the first menu button, sent as soon as the browser reports the first paint. A tap
+// that lands before the page can answer it is lost, as a user's would be, and the tap is sent
+// again every TAP_EVERY ms until the page navigates. The app and the static limit page (the same
+// home drawn as plain HTML whose buttons are in-page links) are loaded alike, run after run.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { closeAll, freshPage, sleep, waitHome } from './browser.mjs';
+import { GRID, settled } from './scenarios.mjs';
+import { summary } from './stats.mjs';
+
+const TAP_EVERY = 50;
+
+/** The monotonic clock the browser's DevTools timestamps use, in ms. */
+const monotonic = () => Number(process.hrtime.bigint()) / 1e6;
+
+/** The page's `performance.now()` minus this process's monotonic clock, from the closest of a few reads. */
+async function clockOffset(cdp) {
+  let best;
+  for (let read = 0; read < 5; read++) {
+    const before = monotonic();
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'performance.now()', returnByValue: true });
+    const after = monotonic();
+    if (!best || after - before < best.spread)
+      best = { spread: after - before, offset: result.value - (before + after) / 2 };
+  }
+  return best.offset;
+}
+
+async function touch(cdp, { x, y }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Where the first menu button's centre is, on the live home page (the pre-drawn one matches it). */
+export async function firstButton(browser, base) {
+  const session = await freshPage(browser, { throttle: false });
+  await session.page.goto(`${base}/`, { waitUntil: 'load' });
+  await waitHome(session.page);
+  await settled(session.page, 100);
+  const box = await session.page.locator('nav.home-grid > *').first().boundingBox();
+  await closeAll(session, 'first button');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function coldRun(browser, url, point, landed, files) {
+  const session = await freshPage(browser);
+  const { cdp } = session;
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+  let painted;
+  const firstPaint = new Promise((resolve) => (painted = resolve));
+  let navigatedAt;
+  cdp.on('Page.lifecycleEvent', (event) => event.name === 'firstContentfulPaint' && painted());
+  cdp.on('Page.navigatedWithinDocument', (event) => {
+    if (navigatedAt === undefined && landed(new URL(event.url))) navigatedAt = monotonic();
+  });
+  await session.page.goto(url, { waitUntil: 'commit' });
+  const deadline = monotonic() + 30_000;
+  await Promise.race([firstPaint, sleep(30_000)]);
+  let taps = 0;
+  while (navigatedAt === undefined && monotonic() < deadline) {
+    await touch(cdp, point);
+    taps++;
+    for (let waited = 0; waited < TAP_EVERY && navigatedAt === undefined; waited += 5) await sleep(5);
+  }
+  if (navigatedAt === undefined) throw new Error(`${url}: no tap was answered within 30 s`);
+  await session.page.waitForLoadState('load');
+  const usable = navigatedAt + (await clockOffset(cdp));
+  const measured = await session.page.evaluate(
+    (until) => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      resources: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize })),
+    }),
+    usable,
+  );
+  await closeAll(session, 'cold start');
+  return { fcp: measured.fcp, usable, taps, bytes: bytesOf(measured.resources, files) };
+}
+
+/** JavaScript and CSS fetched before the home page was usable: raw, and gzip-compressed (level 9). */
+function bytesOf(resources, dir) {
+  const out = { js: { raw: 0, gzip: 0, files: [] }, css: { raw: 0, gzip: 0, files: [] } };
+  for (const { url, bytes } of resources) {
+    const path = new URL(url).pathname;
+    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : undefined;
+    if (!kind) continue;
+    const file = join(dir, decodeURIComponent(path));
+    const body = existsSync(file) ? readFileSync(file) : undefined;
+    out[kind].raw += body ? body.length : bytes;
+    out[kind].gzip += body ? gzipSync(body, { level: 9 }).length : NaN;
+    out[kind].files.push(path);
+  }
+  return out;
+}
+
+/** The scripts and stylesheets index.html loads itself. */
+function startupFiles(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const links = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1],
+  );
+  return [...new Set(links)];
+}
+
+export async function coldStart(browser, { appBase, limitBase, dist, limitDir, runs, warmup }) {
+  const point = await firstButton(browser, appBase);
+  const app = [];
+  const limit = [];
+  // App and limit alternate, so that a slow spell of the machine hits both alike.
+  for (let run = 0; run < warmup + runs; run++) {
+    const a = await coldRun(browser, `${appBase}/`, point, (url) => url.pathname === GRID[0], dist);
+    const l = await coldRun(browser, `${limitBase}/`, point, (url) => url.hash === '#1', limitDir);
+    if (run < warmup) continue;
+    app.push(a);
+    limit.push(l);
+  }
+  const pick = (list, key) => summary(list.map((run) => run[key]));
+  const result = {
+    tap: { ...point, every: TAP_EVERY },
+    app: { fcp: pick(app, 'fcp'), usable: pick(app, 'usable'), taps: pick(app, 'taps') },
+    limit: { fcp: pick(limit, 'fcp'), usable: pick(limit, 'usable'), taps: pick(limit, 'taps') },
+  };
+  result.ratio = {
+    fcp: result.app.fcp.median / result.limit.fcp.median,
+    usable: result.app.usable.median / result.limit.usable.median,
+  };
+  // Start-up code: what index.html loads (its module and the modules it preloads), fetched in every
+  // run before a tap can be answered. What else arrived before the tap was answered (pages loaded
+  // in the background) depends on how long the start took, and is listed apart.
+  const startup = startupFiles(dist);
+  const before = app.at(-1).bytes;
+  result.bytes = bytesOf(
+    startup.map((path) => ({ url: new URL(path, appBase).href, bytes: NaN })),
+    dist,
+  );
+  result.bytes.beforeUsable = { js: before.js, css: before.css };
+  const missing = startup.filter((path) => !before.js.files.includes(path) && !before.css.files.includes(path));
+  if (missing.length) throw new Error(`start-up files not fetched before the first tap was answered: ${missing}`);
+  return result;
+}

@@ -1,0 +1,151 @@
+// Keystrokes: real key events sent through the DevTools protocol (as a phone's keyboard sends
+// them), one at a time, the query typed and erased again. Two figures per keystroke:
+// - paint: the longest Event Timing entry of the keystroke (keydown, keypress, beforeinput, input,
+//   keyup): from the key to the next paint after its handlers ran. Entries under 16 ms are not
+//   reported by the browser; a keystroke with none counts as 16 ms.
+// - shown: from the key to the frame after the last change of the page it caused (the results).
+// A bare input with no listener, typed the same way in the same run, is the floor the paint
+// figure is held against. The ×1 and ×10 builds take turns run by run.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { backToHome, closeAll, freshPage, log, openHome, quick } from './browser.mjs';
+import { instrument } from './instrument.mjs';
+import { KEY_TARGETS, step, tap } from './scenarios.mjs';
+import { quantile } from './stats.mjs';
+
+const ROUNDS = 2;
+const GAP_MS = 100;
+const FLOOR_QUERY = KEY_TARGETS[0].query;
+
+async function sendKey(cdp, key) {
+  if (key === 'Backspace') {
+    const backspace = { key, code: key, windowsVirtualKeyCode: 8, nativeVirtualKeyCode: 8 };
+    await cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', ...backspace });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...backspace });
+  } else {
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key, text: key, unmodifiedText: key });
+    await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key });
+  }
+}
+
+/** Types the query and erases it, ROUNDS times, into the focused field; one sample per keystroke. */
+async function typeRounds(page, cdp, field, query) {
+  if (!(await field.evaluate((input) => input === document.activeElement))) await tap(page, field);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__bench.events.splice(0));
+  const keys = [...query];
+  const typed = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const key of [...keys, ...keys.map(() => 'Backspace')]) {
+      await page.evaluate(() => window.__bench.armKey());
+      await sendKey(cdp, key);
+      const result = await page.evaluate(() => window.__bench.key);
+      if (result.timeout) throw new Error('a keystroke never reached the page');
+      typed.push(result);
+      await page.waitForTimeout(GAP_MS);
+    }
+  }
+  // Event Timing entries are reported after their frame has been presented.
+  await page.waitForTimeout(300);
+  const events = await page.evaluate(() => window.__bench.events.splice(0));
+  const value = await field.inputValue();
+  if (value !== '') throw new Error(`the field holds "${value}" after erasing`);
+  return typed.map(({ t0, shown }, at) => {
+    const until = typed[at + 1]?.t0 ?? Infinity;
+    const own = events.filter((entry) => entry.start >= t0 - 0.5 && entry.start < until - 0.5);
+    return { paint: Math.max(16, ...own.map((entry) => entry.duration)), shown };
+  });
+}
+
+/** The bare input: a plain page with the app's stylesheet and one field, no script at all. */
+async function floorRun(browser, limitBase) {
+  const session = await freshPage(browser);
+  const { page, cdp } = session;
+  await page.goto(`${limitBase}/bare.html`, { waitUntil: 'load' });
+  await page.evaluate(instrument);
+  const samples = await typeRounds(page, cdp, page.locator('input'), FLOOR_QUERY);
+  await closeAll(session, 'bare input');
+  return samples;
+}
+
+/** One fresh app, every search typed into in turn. */
+async function keyTour(browser, base, targets) {
+  const session = await freshPage(browser);
+  const { page, cdp } = session;
+  await openHome(page, base);
+  const out = {};
+  for (const target of targets) {
+    try {
+      await quick(cdp, true);
+      for (const before of target.before) await step(page, before, 50);
+      const field = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${target.field}`);
+      await field.waitFor({ state: 'visible' });
+      await quick(cdp, false);
+      out[target.name] = await typeRounds(page, cdp, field, target.query);
+    } catch (error) {
+      out[target.name] = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+      log(`FAILED keystrokes ${target.name}:`, out[target.name].failed);
+    }
+    await quick(cdp, true);
+    await backToHome(page);
+  }
+  await closeAll(session, 'keystrokes');
+  return out;
+}
+
+function figures(runs) {
+  const all = runs.flat();
+  const of = (key) => ({
+    p50: quantile(
+      all.map((sample) => sample[key]),
+      0.5,
+    ),
+    p95: quantile(
+      all.map((sample) => sample[key]),
+      0.95,
+    ),
+    max: Math.max(...all.map((sample) => sample[key])),
+  });
+  return { keystrokes: all.length, paint: of('paint'), shown: of('shown'), samples: runs };
+}
+
+function gather(tours, targets) {
+  const out = {};
+  for (const { name } of targets) {
+    const runs = tours.map((tour) => tour[name]).filter((run) => Array.isArray(run));
+    out[name] = runs.length ? figures(runs) : { failed: tours.map((tour) => tour[name]?.failed).find(Boolean) };
+  }
+  return out;
+}
+
+export function writeBarePage(dir, stylesheet) {
+  writeFileSync(
+    join(dir, 'bare.html'),
+    '<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+      `<link rel="stylesheet" href="${stylesheet}" /><link rel="icon" href="data:," /><title>bare input</title></head>` +
+      '<body style="margin: 0; padding: 76px 20px"><input type="search" style="width: 100%; font-size: 16px" />' +
+      '</body></html>\n',
+  );
+}
+
+export async function keystrokes(browser, { appBase, scaledBase, limitBase, runs, targets }) {
+  const wanted = KEY_TARGETS.filter(targets);
+  const floor = [];
+  const tours = { x1: [], x10: [] };
+  for (let run = 0; run < runs; run++) {
+    floor.push(await floorRun(browser, limitBase));
+    const order = scaledBase ? (run % 2 ? ['x10', 'x1'] : ['x1', 'x10']) : ['x1'];
+    for (const build of order) {
+      tours[build].push(await keyTour(browser, build === 'x1' ? appBase : scaledBase, wanted));
+    }
+    log(`keystrokes: run ${run + 1} of ${runs} (bare input, ${order.join(' and ')})`);
+  }
+  return {
+    rounds: ROUNDS,
+    floor: figures(floor),
+    x1: gather(tours.x1, wanted),
+    x10: scaledBase ? gather(tours.x10, wanted) : undefined,
+  };
+}
