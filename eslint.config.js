@@ -7,7 +7,18 @@ const platformOnly = 'The platform is reached through Services (src/Settings/ser
 const capacitor = { group: ['@capacitor/*'], message: platformOnly };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-bench', 'bench/results', 'android', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'bench/results',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

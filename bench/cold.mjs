@@ -4,13 +4,10 @@
 // that lands before the page can answer it is lost, as a user's would be, and the tap is sent
 // again every TAP_EVERY ms until the page navigates. The app and the static limit page (the same
 // home drawn as plain HTML whose buttons are in-page links) are loaded alike, run after run.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { closeAll, freshPage, sleep, waitHome } from './browser.mjs';
 import { GRID, settled } from './scenarios.mjs';
 import { summary } from './stats.mjs';
+import { bytesOf, startupBytes } from './startup.mjs';
 
 const TAP_EVERY = 50;
 
@@ -81,32 +78,15 @@ async function coldRun(browser, url, point, landed, files) {
     usable,
   );
   await closeAll(session, 'cold start');
-  return { fcp: measured.fcp, usable, taps, bytes: bytesOf(measured.resources, files) };
-}
-
-/** JavaScript and CSS fetched before the home page was usable: raw, and gzip-compressed (level 9). */
-function bytesOf(resources, dir) {
-  const out = { js: { raw: 0, gzip: 0, files: [] }, css: { raw: 0, gzip: 0, files: [] } };
-  for (const { url, bytes } of resources) {
-    const path = new URL(url).pathname;
-    const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : undefined;
-    if (!kind) continue;
-    const file = join(dir, decodeURIComponent(path));
-    const body = existsSync(file) ? readFileSync(file) : undefined;
-    out[kind].raw += body ? body.length : bytes;
-    out[kind].gzip += body ? gzipSync(body, { level: 9 }).length : NaN;
-    out[kind].files.push(path);
-  }
-  return out;
-}
-
-/** The scripts and stylesheets index.html loads itself. */
-function startupFiles(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const links = [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map(
-    (match) => match[1],
-  );
-  return [...new Set(links)];
+  return {
+    fcp: measured.fcp,
+    usable,
+    taps,
+    bytes: bytesOf(
+      measured.resources.map(({ url }) => new URL(url).pathname),
+      files,
+    ),
+  };
 }
 
 export async function coldStart(browser, { appBase, limitBase, dist, limitDir, runs, warmup }) {
@@ -134,13 +114,9 @@ export async function coldStart(browser, { appBase, limitBase, dist, limitDir, r
   // Start-up code: what index.html loads (its module and the modules it preloads), fetched in every
   // run before a tap can be answered. What else arrived before the tap was answered (pages loaded
   // in the background) depends on how long the start took, and is listed apart.
-  const startup = startupFiles(dist);
   const before = app.at(-1).bytes;
-  result.bytes = bytesOf(
-    startup.map((path) => ({ url: new URL(path, appBase).href, bytes: NaN })),
-    dist,
-  );
-  result.bytes.beforeUsable = { js: before.js, css: before.css };
+  result.bytes = { ...startupBytes(dist), beforeUsable: before };
+  const startup = [...result.bytes.js.files, ...result.bytes.css.files];
   const missing = startup.filter((path) => !before.js.files.includes(path) && !before.css.files.includes(path));
   if (missing.length) throw new Error(`start-up files not fetched before the first tap was answered: ${missing}`);
   return result;

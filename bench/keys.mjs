@@ -71,8 +71,9 @@ async function floorRun(browser, limitBase) {
 
 /** One fresh app, every search typed into in turn. */
 async function keyTour(browser, base, targets) {
-  const session = await freshPage(browser);
+  const session = await freshPage(browser, { throttle: false });
   const { page, cdp } = session;
+  await quick(cdp, true);
   await openHome(page, base);
   const out = {};
   for (const target of targets) {

@@ -29,10 +29,11 @@ async function measureOpen(page, cdp, target) {
 
 /** One tour: every page opened, closed with its back arrow, opened again, and closed. */
 async function openTour(browser, base, pages) {
-  const session = await freshPage(browser);
+  // The app starts at full speed: what is measured begins once it has started.
+  const session = await freshPage(browser, { throttle: false });
   const { page, cdp } = session;
-  await openHome(page, base);
   await quick(cdp, true);
+  await openHome(page, base);
   const out = {};
   for (const target of pages) {
     try {

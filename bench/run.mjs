@@ -12,12 +12,12 @@
 // Parts: cold (cold start: first paint, usable, start-up bytes), open (every page, first time and
 // again), keys (keystroke → next paint and → results shown), memory (heap, DOM nodes, listeners).
 //
-// Options: --runs=N (3: tours for open, keys and memory; cold loads run 2N pairs),
+// Options: --runs=N (3: tours for open and keys, at most 2 for memory; cold loads run 2N pairs),
 //          --warmup=N (1: cold-load pairs run first and left out),
-//          --rounds=N (memory: each page's visits in a row after the first round, 3),
+//          --rounds=N (memory: each page's visits in a row after the first round, 2),
 //          --only=cold,open,keys,memory (all), --targets=faqs,people (pages and searches whose
 //          name has one of these, case-insensitive), --no-scale (skip the ×10 build),
-//          --quick (1 run, 2 rounds), --dist=DIR (dist), --dist-bench=DIR (dist-bench),
+//          --quick (1 run), --dist=DIR (dist), --dist-bench=DIR (dist-bench),
 //          --port=N (4711: the three local servers use N, N+1 and N+2).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -51,7 +51,7 @@ function parseOptions(argv) {
   return {
     runs: Number(get('runs', quick ? 1 : 3)),
     warmup: Number(get('warmup', 1)),
-    rounds: Number(get('rounds', quick ? 2 : 3)),
+    rounds: Number(get('rounds', 2)),
     only: new Set(get('only', 'cold,open,keys,memory').split(',')),
     scale: !argv.includes('--no-scale'),
     targets: (target) => !targets.length || targets.some((part) => target.name.toLowerCase().includes(part)),

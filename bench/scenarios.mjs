@@ -116,7 +116,7 @@ const SHEET = { selector: '.app-sheet-scroll > * > *' };
 const PICTURES = { selector: '.app-sheet-scroll > * > *', pictures: true };
 
 // The pages that show one of the content lists the ×10 build lengthens; the others are the same in
-// both builds, and only these are opened in the ×10 tour.
+// both builds, and only these are opened in the ×10 tour (they come first in both tours).
 const SCALED = [
   '/insidePhones',
   '/people',
@@ -182,7 +182,10 @@ export const PAGES = [
     content: { selector: 'img', pictures: true },
   },
   { name: '/people › person', before: [steps.home('/people')], tap: steps.first('.people-card'), content: PICTURES },
-].map((page) => ({ before: [], content: SHEET, scaled: false, ...page }));
+]
+  .map((page) => ({ before: [], content: SHEET, scaled: false, ...page }))
+  // The scaled pages come first, so that the ×10 tour opens each after the same pages as the ×1 tour.
+  .sort((a, b) => Number(b.scaled) - Number(a.scaled));
 
 /** Keystroke to paint: the page with the field, the field, and the text typed (then erased). */
 export const KEY_TARGETS = [
@@ -205,8 +208,3 @@ export const KEY_TARGETS = [
     query: 'محمد',
   },
 ];
-
-/** One round of the memory tour: every page opened from where the user opens it, and closed again. */
-export function tour() {
-  return PAGES.map((page) => [...page.before, page.tap]);
-}
