@@ -1,12 +1,9 @@
-// The start-up code of a build: the scripts and stylesheets its index.html loads itself (its module
-// and the modules it preloads), raw and gzip-compressed (level 9). Run alone, it prints the
-// figure beside its budget and exits non-zero when over it: `node bench/startup.mjs [dist]`.
+// The start-up code of a build, for the benchmark's report: the scripts and stylesheets its
+// index.html loads itself (its module and the modules it preloads), raw and gzip-compressed
+// (level 9). The build itself refuses to grow past its own start-up budget (vite.config.ts).
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { BUDGETS } from './budgets.mjs';
 
 /** The JavaScript and CSS among `paths` (URL paths into the build in `dir`), raw and gzip. */
 export function bytesOf(paths, dir) {
@@ -29,14 +26,4 @@ export function startupBytes(dist) {
     (match) => match[1],
   );
   return bytesOf([...new Set(links)], dist);
-}
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const dist = resolve(process.argv[2] ?? 'dist');
-  const { js } = startupBytes(dist);
-  const { max } = BUDGETS['cold.bytes.js.gzip'];
-  console.log(
-    `start-up JavaScript: ${(js.gzip / 1000).toFixed(1)} kB gzip (budget ${max / 1000} kB), ${js.files.join(', ')}`,
-  );
-  if (!(js.gzip <= max)) process.exitCode = 1;
 }
