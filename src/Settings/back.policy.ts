@@ -48,11 +48,71 @@ export function registerHome(handles: HomeHandles | undefined): void {
   home = handles;
 }
 
+// The drawer counts as open from the moment it starts opening until it starts closing. Ionic's menu
+// only reports itself open once its animation has ended, and ignores a close while it is still
+// animating, so the policy follows the drawer's own events instead.
+type DrawerMotion = 'opening' | 'open' | 'closing' | 'closed';
+const drawerMotion = new WeakMap<EventTarget, DrawerMotion>();
+const drawerEvents: Record<string, DrawerMotion> = {
+  ionWillOpen: 'opening',
+  ionDidOpen: 'open',
+  ionWillClose: 'closing',
+  ionDidClose: 'closed',
+};
+
+function followDrawer(event: Event): void {
+  const motion = drawerEvents[event.type];
+  if (motion && event.target instanceof HTMLElement && event.target.tagName === 'ION-MENU') {
+    drawerMotion.set(event.target, motion);
+  }
+}
+
+function isDrawerOpen(drawer: HTMLIonMenuElement): boolean {
+  const motion = drawerMotion.get(drawer);
+  return motion === 'opening' || motion === 'open';
+}
+
+/**
+ * Opens the home page's drawer. It counts as open from the tap on, before Ionic starts its animation,
+ * so that a back right after the tap closes it rather than asking to leave.
+ */
+export async function openDrawer(drawer: HTMLIonMenuElement | null): Promise<void> {
+  if (!drawer) return;
+  drawerMotion.set(drawer, 'opening');
+  const opened = await drawer.open();
+  if (!opened && drawerMotion.get(drawer) === 'opening' && !(await drawer.isOpen())) {
+    drawerMotion.set(drawer, 'closed');
+  }
+}
+
+/** Resolves once the drawer's current animation ends (or after a moment, should no event come). */
+function drawerSettled(drawer: HTMLIonMenuElement): Promise<void> {
+  return new Promise((done) => {
+    const finish = () => {
+      drawer.removeEventListener('ionDidOpen', finish);
+      drawer.removeEventListener('ionDidClose', finish);
+      window.clearTimeout(timer);
+      done();
+    };
+    const timer = window.setTimeout(finish, 100);
+    drawer.addEventListener('ionDidOpen', finish);
+    drawer.addEventListener('ionDidClose', finish);
+  });
+}
+
+/** Closes a drawer that is open or still opening, waiting for its opening to end if need be. */
+async function closeDrawer(drawer: HTMLIonMenuElement): Promise<void> {
+  for (let tries = 0; tries < 20 && isDrawerOpen(drawer); tries++) {
+    if (await drawer.close()) return;
+    await drawerSettled(drawer);
+  }
+}
+
 /** Back on the home page, once no dialog is open: the drawer closes, else the question decides. */
 async function backOnHome(shell: ShellBack): Promise<void> {
   const drawer = home?.drawer();
-  if (drawer && (await drawer.isOpen())) {
-    await drawer.close();
+  if (drawer && isDrawerOpen(drawer)) {
+    await closeDrawer(drawer);
     return;
   }
   if (!home) return;
@@ -96,6 +156,7 @@ export function installBackPolicy(shell: ShellBack): () => void {
     });
   };
   document.addEventListener('ionBackButton', onIonBackButton);
+  for (const type of Object.keys(drawerEvents)) document.addEventListener(type, followDrawer);
   // Without a listener of its own, Capacitor lets the WebView go back or close the app by itself.
   const native = Services.isNative() ? App.addListener('backButton', () => undefined) : undefined;
   const stopWatching = watchHomeBrowserBack(shell, () => browserBackOnHome(shell));
@@ -106,6 +167,7 @@ export function installBackPolicy(shell: ShellBack): () => void {
   document.addEventListener('keydown', arm, { capture: true, once: true });
   return () => {
     document.removeEventListener('ionBackButton', onIonBackButton);
+    for (const type of Object.keys(drawerEvents)) document.removeEventListener(type, followDrawer);
     document.removeEventListener('pointerdown', arm, { capture: true });
     document.removeEventListener('keydown', arm, { capture: true });
     stopWatching();

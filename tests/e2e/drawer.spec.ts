@@ -128,6 +128,24 @@ test.describe('leaving the app', () => {
     });
   }
 
+  for (const [name, back] of backs) {
+    test(`${name} while the drawer is still sliding open closes it and asks nothing`, async ({ page }) => {
+      await openApp(page);
+      await settled(page);
+      for (const moment of ['at the tap', 'mid-slide'] as const) {
+        await page.getByRole('button', { name: 'منو' }).click();
+        if (moment === 'mid-slide') {
+          // Ionic marks the drawer hidden to assistive technology while it slides.
+          await expect(drawer(page)).toHaveAttribute('aria-hidden', 'true');
+        }
+        await back(page);
+        await animationsDone(page);
+        await expect(drawer(page), moment).not.toHaveClass(/show-menu/);
+        await expect(exitQuestion(page), moment).toHaveCount(0);
+      }
+    });
+  }
+
   test('the question has the two answers "بلی" then "خیر"', async ({ page }) => {
     await openApp(page);
     await settled(page);

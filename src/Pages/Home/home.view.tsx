@@ -6,7 +6,7 @@ import { AppDrawer } from '../../Components/app.drawer';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
 import { useKeptScrollOffset } from '../../Components/kept.scroll';
-import { registerHome } from '../../Settings/back.policy';
+import { openDrawer, registerHome } from '../../Settings/back.policy';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
 import { homeHeading } from './home.data';
@@ -72,7 +72,7 @@ export function HomeView() {
                 type="button"
                 className="home-menu-button"
                 aria-label="منو"
-                onClick={() => void drawerRef.current?.open()}
+                onClick={() => void openDrawer(drawerRef.current)}
               >
                 <AppIcon icon={menuIcon} />
               </button>
