@@ -1,49 +1,26 @@
 // The kinds of record that the guide's content is made of. Data files, components and tests share
 // these types; every text is stored exactly as it is to be shown (no trimming, no normalisation).
-import type { RouteName } from '../Settings/route.names';
 
-/** An entry of an accordion list: a term, a place or a question and its explanation. */
-export interface AccordionItem {
-  readonly title: string;
-  /** May contain line feeds and may begin with one. */
-  readonly description: string;
-  /** Asset path of a picture; absent or "" means the entry has no picture. */
-  readonly image?: string;
-}
+import type { RouteName } from '../Settings/route.names';
+import type * as Schema from './content.schema';
+import type { Content } from './content.schema';
+
+/** An entry of an accordion list: a term, a place or a question and its explanation. Its description
+ * may contain line feeds and may begin with one; an absent or "" image means it has no picture. */
+export type AccordionItem = Content<typeof Schema.accordionItem>;
 
 /** A button of an index page: its label and the route name it pushes. */
-export interface SubSectionEntry {
-  readonly title: string;
-  readonly link: RouteName;
-}
+export type SubSectionEntry = Omit<Content<typeof Schema.subSectionEntry>, 'link'> & { readonly link: RouteName };
 
 /** A titled group of phone numbers; each number is dialled exactly as stored. */
-export interface PhoneGroup {
-  readonly title: string;
-  readonly phones: readonly string[];
-}
+export type PhoneGroup = Content<typeof Schema.phoneGroup>;
 
 /** One person of a people page: a map from fixed keys to texts (dates and numbers included). */
 export type PersonRecord = Readonly<Record<string, string>>;
 
-// Type aliases rather than interfaces, so that a staff or deceased record is also a PersonRecord.
-export type StaffRecord = {
-  readonly melli: string;
-  readonly first_name: string;
-  readonly last_name: string;
-  readonly phone: string;
-  readonly birthday: string;
-  readonly serve: string;
-  readonly type: string;
-  readonly job: string;
-};
+export type StaffRecord = Content<typeof Schema.staffRecord>;
 
-export type DeceasedRecord = {
-  readonly first_name: string;
-  readonly last_name: string;
-  readonly death: string;
-  readonly melli: string;
-};
+export type DeceasedRecord = Content<typeof Schema.deceasedRecord>;
 
 /** Which value of a person a details line shows, under which label, and whether it dials. */
 export interface FieldDescriptor {
@@ -54,40 +31,17 @@ export interface FieldDescriptor {
 }
 
 /** A row of the phrasebook. */
-export interface PhraseRecord {
-  readonly persian: string;
-  readonly translate: string;
-}
+export type PhraseRecord = Content<typeof Schema.phraseRecord>;
 
 /** A picture with the caption shown above it (maps, duty calendar). */
-export interface PictureRecord {
-  readonly image: string;
-  readonly caption: string;
-}
+export type PictureRecord = Content<typeof Schema.pictureRecord>;
 
 /** A block of a regulation chapter page. */
-export type PolicyBlock =
-  | { readonly kind: 'heading'; readonly text: string }
-  | { readonly kind: 'lead'; readonly text: string }
-  | { readonly kind: 'clause'; readonly label: string; readonly text: string }
-  | { readonly kind: 'list'; readonly label: string; readonly items: readonly string[] }
-  | { readonly kind: 'divider' };
+export type PolicyBlock = Content<typeof Schema.policyBlock>;
 
-/** A block of a reading or listing page. */
-export type TextBlock =
-  /** Centred, display-medium style (teal, 19, bold). */
-  | { readonly kind: 'display'; readonly text: string }
-  /** Body-large style (bold) at the start edge. */
-  | { readonly kind: 'heading'; readonly text: string }
-  /** Body-medium style unless `role` says body-large; start-aligned unless `align` says otherwise. */
-  | {
-      readonly kind: 'paragraph';
-      readonly text: string;
-      readonly align?: 'start' | 'justify' | 'center';
-      readonly role?: 'bodyLarge' | 'bodyMedium';
-    }
-  | { readonly kind: 'bullet'; readonly text: string }
-  | { readonly kind: 'gap'; readonly height: number }
-  | { readonly kind: 'divider' }
-  /** A picture (corners rounded 15) that opens full screen when tapped. */
-  | { readonly kind: 'picture'; readonly image: string };
+/**
+ * A block of a reading or listing page: "display" is centred in the display-medium style, "heading"
+ * body-large bold at the start edge, "paragraph" body-medium (or `role`) start-aligned (or `align`),
+ * "picture" a picture with corners rounded 15 that opens full screen when tapped.
+ */
+export type TextBlock = Content<typeof Schema.textBlock>;

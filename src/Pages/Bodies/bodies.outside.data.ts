@@ -1,46 +1,6 @@
-import type { AccordionItem } from '../../Shared/records';
+import file from '../../../content/bodies.outside.json';
+import type { Content, guideFile } from '../../Shared/content.schema';
 
 // Tombs outside the shrine in card order; two are known by the dome over them rather than by the
 // person buried there.
-export const bodiesOutsideData: readonly AccordionItem[] = [
-  {
-    title: 'امامزاده سید جلال\u200cالدین',
-    description:
-      'مزار امامزاده سید جلال\u200cالدین، از نوادگان ائمه اطهار (ع)، در بلوار نورالهدی، نبش نورالهدی ۱۴ قرار دارد.',
-    image: '',
-  },
-  {
-    title: 'امامزاده سید ناصرالدین',
-    description:
-      'این امامزاده در خیابان سپیدار، روبروی بوستان لاله واقع است. بقعه آن در دوره قاجار ساخته شده و در سال ۱۳۸۶ مرمت شده است.',
-    image: '',
-  },
-  {
-    title: 'گنبد کبود',
-    description:
-      'بنایی آجری با گنبدی از کاشی کبود که مزار یکی از سادات عالم قرن نهم هجری را در بر دارد. این بنا در میدان گلستان، ابتدای خیابان شقایق قرار دارد.',
-    image: '',
-  },
-  {
-    title: 'شیخ ابوعلی دهدار',
-    description:
-      'بقعه شیخ ابوعلی دهدار، عارف قرن ششم هجری، در روستای کوهسار، ۲۵ کیلومتری شهر در مسیر جاده قدیم کوهپایه قرار دارد.',
-    image: '',
-  },
-  {
-    title: 'امامزاده بی\u200cبی سکینه خاتون',
-    description: 'آرامگاه بی\u200cبی سکینه خاتون در شهرک ارغوان، خیابان یاس، کوچه 8 است.',
-    image: '',
-  },
-  {
-    title: 'گنبد سفید',
-    description:
-      'آرامگاه دو برادر از سادات حسینی است که به سبب گچ\u200cکاری سفید گنبدش به این نام شهرت دارد. این بنا در شهر دشتبان، 40 کیلومتری شهر، کنار بازار قدیم قرار دارد.',
-    image: '',
-  },
-  {
-    title: 'ملا حسن گلشن\u200cآرا',
-    description: 'مزار ملا حسن گلشن\u200cآرا، فقیه و شاعر قرن سیزدهم هجری، در خیابان سپیدار، کوچه نسترن قرار دارد.',
-    image: '',
-  },
-];
+export const bodiesOutsideData: Content<typeof guideFile> = file;

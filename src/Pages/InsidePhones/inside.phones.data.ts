@@ -1,41 +1,7 @@
-import type { PhoneGroup } from '../../Shared/records';
+import file from '../../../content/inside.phones.json';
+import type { Content, phonesFile } from '../../Shared/content.schema';
 
 // Sample edition of the doorkeepers' lines inside the courtyards: each post has its landline followed by its
 // internal extension (the fax line has only the landline). The numbers are placeholders; an extension written
 // with a prefix and a blank is dialled with the blank.
-export const insidePhonesData: readonly PhoneGroup[] = [
-  { title: 'ریاست: صحن جمهوری اسلامی', phones: ['32010100', '32010101', '5101', '5201'] },
-  { title: 'متصدی دفتری', phones: ['32010200', '5102'] },
-  { title: 'فکس', phones: ['32010300'] },
-  { title: 'معاون', phones: ['32010400', '5104'] },
-  { title: 'معاون: صحن انقلاب اسلامی', phones: ['32010500', '5105'] },
-  { title: 'اطاق جلسات اداره دربانان: صحن انقلاب اسلامی', phones: ['32010600', '5106'] },
-  { title: 'سرکشیک: صحن انقلاب اسلامی', phones: ['32010700', '5107'] },
-  { title: 'دفتر کشیک و پاسبخش ها: صحن انقلاب اسلامی', phones: ['32010800', '5108'] },
-  { title: 'آسایشگاه(افتخاری): صحن انقلاب اسلامی', phones: ['32010900', '5109'] },
-  { title: 'آسایشگاه(رسمی): صحن جمهوری اسلامی', phones: ['32011000', '5110'] },
-  { title: 'مسئول هماهنگی منطقه: صحن خواجه نصیر', phones: ['32011100', '5111'] },
-  { title: 'بیت دربانان منطقه: صحن خواجه نصیر', phones: ['32011200', '5112'] },
-  { title: 'بیت دربانان منطقه: صحن قدس', phones: ['32011300', '5113'] },
-  { title: 'مسئول هماهنگی منطقه: صحن جمهوری اسلامی', phones: ['32011400', '5114'] },
-  { title: 'بیت دربانان منطقه: صحن جمهوری اسلامی', phones: ['32011500', '5115'] },
-  { title: 'مسئول هماهنگی منطقه: صحن انقلاب اسلامی', phones: ['32011600', '5116'] },
-  { title: 'بیت دربانان منطقه: صحن انقلاب اسلامی', phones: ['32011700', '5117'] },
-  { title: 'مسئول هماهنگی منطقه: صحن آزادی', phones: ['32011800', '5118'] },
-  { title: 'بیت دربانان منطقه: صحن آزادی', phones: ['32011900', '5119'] },
-  { title: 'نورالهدی 1 : صحن جامع Oskeni', phones: ['32012000', '5120'] },
-  { title: 'نورالهدی 2 : صحن جامع Oskeni', phones: ['32012100', '5121'] },
-  { title: 'نورالهدی 3 : صحن جامع Oskeni', phones: ['32012200', '5122'] },
-  { title: 'ایوان درب سنگی: رواق شیخ مفید', phones: ['32012300', '5123'] },
-  { title: 'ایوان مقصوره: رواق شیخ مفید', phones: ['32012400', '5124'] },
-  { title: 'ایوان شمالی: صحن جمهوری اسلامی', phones: ['32012500', '5125'] },
-  { title: 'ایوان غربی: صحن جمهوری اسلامی', phones: ['32012600', '2 5126'] },
-  { title: 'پنجره فولاد: صحن جمهوری اسلامی', phones: ['32012700', '3 5127'] },
-  { title: 'هشتی دارالرحمه: صحن جمهوری اسلامی', phones: ['32012800', '4 5128'] },
-  { title: 'ایوان ساعت: صحن انقلاب اسلامی', phones: ['32012900', '5 5129'] },
-  { title: 'ایوان نقاره خانه: صحن انقلاب اسلامی', phones: ['32013000', '6 5130'] },
-  { title: 'پنجره فولاد: صحن انقلاب اسلامی', phones: ['32013100', '22 5131'] },
-  { title: 'ایوان تلگرافخانه: صحن آزادی', phones: ['32013200', '23 5132'] },
-  { title: 'ایوان باب السلام: صحن آزادی', phones: ['32013300', '24 5133'] },
-  { title: 'ایوان طلا: صحن آزادی', phones: ['32013400', '25 5134'] },
-];
+export const insidePhonesData: Content<typeof phonesFile> = file;

@@ -1,7 +1,8 @@
 /// <reference types="node" />
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json';
 import {
   deceasedData,
   deceasedFields,
@@ -163,15 +164,10 @@ describe('fictitious identities', () => {
 });
 
 describe('portraits', () => {
-  // The data file's header names the staff members left without a portrait on purpose.
-  const header = readFileSync(fileURLToPath(new URL('./people.data.ts', import.meta.url)), 'utf8').split('\n');
-  const leading = header.slice(
-    0,
-    header.findIndex((line) => !line.startsWith('//')),
-  );
-  const unpictured = leading.flatMap((line) => /^\/\/\s+(\d{10})\b/.exec(line)?.[1] ?? []);
+  // The edition's manifest names the staff members left without a portrait on purpose.
+  const unpictured = edition.staffWithoutPortrait;
 
-  it('has a photo for every staff member but those the header names', () => {
+  it('has a photo for every staff member but those the manifest names', () => {
     expect(unpictured.length).toBeGreaterThan(0);
     const missing = staffData.filter((r) => !hasPhoto(staffImagePrefix, r.melli)).map((r) => r.melli);
     expect(missing.sort()).toEqual([...unpictured].sort());

@@ -1,57 +1,7 @@
-import type { PhoneGroup } from '../../Shared/records';
+import file from '../../../content/phones.json';
+import type { Content, phonesFile } from '../../Shared/content.schema';
 
 // Sample edition of the general directory of needed numbers: the titles are the shift's, the numbers are
-// placeholders in blocks of one office each (only the fire service's public short code is real). The shift
+// placeholders made of digit runs and sequences (only the fire service's public short code is real). The shift
 // replaces them with its verified list; numbers are dialled exactly as written, hyphen included.
-export const phonesData: readonly PhoneGroup[] = [
-  { title: 'تلفن گویای ملی:', phones: ['96900'] },
-  { title: 'تلفنخانه حرم :', phones: ['32000000', '32000001', '32000002', '32000003'] },
-  { title: 'آتش نشانی:', phones: ['125'] },
-  { title: 'ارتباط مستقیم با روضه منوره : ', phones: ['32001010', '32001011'] },
-  { title: 'راهنمای زایرین خارجی', phones: ['32001020'] },
-  { title: 'معاونت اماکن :', phones: ['32002010', '32002011'] },
-  { title: 'معاونت امداد و مستضعفین :', phones: ['32002020', '32002021'] },
-  { title: 'معاونت فرهنگی :', phones: ['32002030', '32002031'] },
-  { title: 'اداره امور خدام :', phones: ['32003010', '4010'] },
-  { title: 'اداره امور فراشان :', phones: ['32003020', '4020'] },
-  { title: 'اداره امور کفشداریها :', phones: ['32003030', '4030'] },
-  { title: 'اداره دربانان :', phones: ['32003040', '4040'] },
-  { title: 'دفتر بخش انتظامات :', phones: ['32003050', '32003051'] },
-  { title: 'دفتر کشیک انتظامات افتخاری برادران :', phones: ['32003060', '4060'] },
-  { title: 'دفتر کشیک انتظامات افتخاری خواهران :', phones: ['32003070', '4070'] },
-  { title: 'دفتر اشیای پیدا شده :', phones: ['32004010', '32004011'] },
-  { title: 'پوشاک :', phones: ['32004020'] },
-  { title: 'فوریتهای اجتماعی حرم :', phones: ['32004030', '54321'] },
-  { title: 'مدیریت امور خدمه :', phones: ['32004040', '4080'] },
-  { title: 'پاسخگویی به مسایل شرعی :', phones: ['32004050', '32004051'] },
-  { title: 'نذورات كل :', phones: ['32004060', '32004061'] },
-  { title: 'اداره آگاهی :', phones: ['05000111111'] },
-  { title: 'دفتر وجوهات شرعی :', phones: ['32004070', '32004071'] },
-  { title: 'امور زائرین غیر ایرانی : ', phones: ['32004080'] },
-  { title: 'امداد زائرین ایرانی :', phones: ['32004090'] },
-  { title: 'دفتر امور دفن :', phones: ['32005010', '32005011'] },
-  { title: 'فوریتهای پزشکی :', phones: ['32005020', '32005021'] },
-  { title: 'دارالشفاء :', phones: ['32005030'] },
-  { title: 'دفتر نگهداری افراد گمشده :', phones: ['32005040'] },
-  { title: 'بخش صندلی چرخدار :', phones: ['32005050'] },
-  { title: 'شفایافتگان', phones: ['32005060'] },
-  { title: 'دفتر وجوهات', phones: ['32005070'] },
-  { title: 'دفتر نمایندگی ولی فقیه', phones: ['32005080'] },
-  { title: 'سرایداری', phones: ['32005090'] },
-  { title: 'اطلاع از سوابق خدمتی  {پیامکی }', phones: ['3000123456'] },
-  { title: 'حوادث غیر طبیعی', phones: ['32006010', '38000001'] },
-  { title: 'صندوق خدام', phones: ['32006020'] },
-  { title: 'گرفتن مجوز پارکینگ', phones: ['2-32006030'] },
-  { title: 'هماهنگی ورود میوه و سایر', phones: ['32006040'] },
-  { title: 'ناهنجاریها حوادث', phones: ['32006050', '38000002'] },
-  { title: 'حراست', phones: ['32006060'] },
-  { title: 'موزه مرکزی', phones: ['32006070'] },
-  { title: 'موسسه خیریه نورالهدی', phones: ['32006080'] },
-  { title: 'کتابخانه مرکزی', phones: ['32006090'] },
-  { title: 'دفتر ملاقات با تولیت', phones: ['9007000'] },
-  { title: 'انتقادات و پیشنهادات', phones: ['7654321'] },
-  { title: 'امداد زائر', phones: ['32007010'] },
-  { title: 'مهمان سرای Oskeni', phones: ['05000222222', '05000333333'] },
-  { title: 'مهمانسرای Oskeni (پذیرش زائرین)', phones: ['05000444444', '0500012345'] },
-  { title: 'مهمانسرای Oskeni (دفتر مدیریت)', phones: ['32007020', '32007030'] },
-];
+export const phonesData: Content<typeof phonesFile> = file;

@@ -1,25 +1,16 @@
+import file from '../../../content/month.json';
+import type { Content, monthFile } from '../../Shared/content.schema';
 import type { PictureRecord } from '../../Shared/records';
 
-export const monthTitle = 'تقویم خدمتی';
+const month: Content<typeof monthFile> = file;
+
+export const monthTitle = month.title;
 
 /** The Persian month names, Farvardin first. */
-export const monthNames: readonly string[] = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
+export const monthNames = month.months;
 
 /** The solar years whose months the duty calendar shows, in order. */
-export const monthYears: readonly number[] = [1405, 1406];
+export const monthYears = month.years;
 
 /**
  * One picture per month of the calendar years, in calendar order. The list is fixed: it never

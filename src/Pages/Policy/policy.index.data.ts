@@ -1,13 +1,13 @@
-import { RouteNames } from '../../Settings/route.names';
+import file from '../../../content/policy.index.json' with { type: 'json' };
+import type { Content, policyIndexFile } from '../../Shared/content.schema';
 import type { SubSectionEntry } from '../../Shared/records';
 
-export const policyTitle = 'آیین نامه ارزشیابی خدمتی';
+const index: Content<typeof policyIndexFile> = file;
 
-/** The buttons of the regulations index, one per chapter page, in reading order. */
-export const policyIndexData: readonly SubSectionEntry[] = [
-  { title: 'فصل اول: تعاریف ', link: RouteNames.policySeasonOneDefinitions },
-  { title: 'فصل اول: شرح وظایف ', link: RouteNames.policySeasonOneDuties },
-  { title: 'فصل دوم: امتیازات ', link: RouteNames.policySeasonTwo },
-  { title: 'فصل سوم: مقررات عمومی ', link: RouteNames.policySeasonThree },
-  { title: 'فصل چهارم: صلاحیت ها، تخلفات و تنبیهات ', link: RouteNames.policySeasonFour },
-];
+export const policyTitle = index.title;
+
+/**
+ * The buttons of the regulations index, one per chapter page, in reading order. The content checker,
+ * which `npm test` runs first, sees that every link is one of the app's route names.
+ */
+export const policyIndexData = index.chapters as readonly SubSectionEntry[];

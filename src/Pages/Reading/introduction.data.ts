@@ -1,35 +1,6 @@
+import file from '../../../content/introduction.json';
 import type { TextPage } from './text.page';
 
-export const introductionPage: TextPage = {
-  title: 'مقدمه',
-  blocks: [
-    { kind: 'display', text: 'بِسمِ اللهِ الرَحمنِ الرَحیم' },
-    { kind: 'gap', height: 10 },
-    { kind: 'display', text: 'Zirvane Tarvalis(ع)' },
-    { kind: 'gap', height: 30 },
-    {
-      kind: 'paragraph',
-      text: 'اَلحَمدُ لِلّهِ الَّذی جَعَلَنا مِن خُدّامِ زُوّارِ أولیائِه',
-      align: 'center',
-      role: 'bodyLarge',
-    },
-    {
-      kind: 'paragraph',
-      text: 'سپاس خدای را که ما را از خدمتگزاران زائران اولیای خود قرار داد.',
-      align: 'center',
-      role: 'bodyMedium',
-    },
-    { kind: 'gap', height: 30 },
-    { kind: 'heading', text: 'مقدمه:' },
-    { kind: 'gap', height: 10 },
-    {
-      kind: 'paragraph',
-      text:
-        'دربانی در حرم Oskeni افتخاری است که مسئولیتی بزرگ به همراه دارد؛ زائری که از راه دور می\u200cآید، نخستین پاسخ\u200cهای خود را اغلب از ما می\u200cشنود: نشانی یک صحن، ساعت کار یک دفتر، شماره تلفن یک بخش یا پاسخ یک مسئله شرعی. در سال\u200cهای خدمت بارها دیده\u200cام که همکاران ما، به\u200cویژه دوستان تازه\u200cوارد کشیک هفتم، برای یافتن این اطلاعات ناچار بوده\u200cاند از این و آن بپرسند یا به جزوه\u200cهای پراکنده و گاه کهنه رجوع کنند. از همین رو بر آن شدم تا آنچه را یک دربان در ساعات خدمت به آن نیاز دارد، از منشور خدمت و آیین\u200cنامه ارزشیابی گرفته تا نشانی دفاتر، آسایشگاه\u200cها و شماره\u200cهای ضروری، در یک مجموعه گرد آورم. ' +
-        'این مجموعه را به صورت برنامه\u200cای برای تلفن همراه فراهم کردم، زیرا گوشی همراه همیشه در جیب خادم است، بی\u200cنیاز از اینترنت کار می\u200cکند، جست\u200cوجو در آن در چند لحظه انجام می\u200cشود و به\u200cروز کردن آن نیز از چاپ دوباره یک جزوه آسان\u200cتر است. امید است این تلاش ناچیز مورد قبول حضرت Tarvalis (ع) قرار گیرد و همکاران گرامی با پیشنهادها و یادآوری\u200cهای خود در تکمیل آن یاری\u200cام کنند.',
-      align: 'justify',
-    },
-    { kind: 'gap', height: 30 },
-    { kind: 'paragraph', text: 'مجید آذرنوش\u200cپور', align: 'center', role: 'bodyLarge' },
-  ],
-};
+// The file is checked against its schema by `npm run check:content`, which `npm test` runs first;
+// a JSON import cannot tell the type checker which kind of block a record is.
+export const introductionPage = file as TextPage;

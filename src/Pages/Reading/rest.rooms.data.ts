@@ -1,66 +1,8 @@
+import file from '../../../content/rest.rooms.json';
 import type { TextPage } from './text.page';
 
 // Nine service groups (a heading and where their rest room is), then the rest rooms of the large
 // courtyard numbered on from 10, then one closing line.
-export const restRoomsPage: TextPage = {
-  title: 'محل استقرار آسایشگاه',
-  blocks: [
-    { kind: 'heading', text: 'خادمین رسمی' },
-    { kind: 'paragraph', text: 'صحن آزادی، ایوان شمالی، طبقه دوم اتاق 201' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'فراشان' },
-    { kind: 'paragraph', text: 'صحن قدس، ایوان غربی، جنب کفشداری شماره 4' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'کفشداران' },
-    { kind: 'paragraph', text: 'صحن جمهوری اسلامی، زیرزمین طبقه اول، کنار کفشداری شماره 9' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'دربانان' },
-    { kind: 'paragraph', text: 'صحن انقلاب اسلامی، ایوان نقاره خانه (ایوان غربی)، طبقه دوم' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'حفاظ' },
-    { kind: 'paragraph', text: 'صحن بعثت، ورودی زیرگذر بعثت، روبروی ایستگاه بازرسی آقایان' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'بانوان کفشدار' },
-    { kind: 'paragraph', text: 'صحن انقلاب اسلامی، ایوان شرقی، طبقه دوم اتاق 242' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'انتظامات رواقها' },
-    { kind: 'paragraph', text: 'رواق شیخ مفید، ضلع شمالی، پشت دفتر کشیک' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'راهنمای زائر خواهران' },
-    { kind: 'paragraph', text: 'صحن کوثر، جنب شعبه دفتر بخش کودکان و همراهان گمشده' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: 'خواهران بخش فرهنگی' },
-    { kind: 'paragraph', text: 'صحن انقلاب اسلامی، ایوان ساعت (ایوان شرقی)، کنار دفتر امور فرهنگی، طبقه دوم اتاق 241' },
-
-    { kind: 'gap', height: 25 },
-    { kind: 'heading', text: 'بقیه آسایشگاهها در صحن جامع Oskeni می باشد که عبارتند از :' },
-    { kind: 'gap', height: 25 },
-
-    { kind: 'heading', text: 'طبقه بالای ایوان شرقی باب شیخ طوسی:' },
-    { kind: 'paragraph', text: '10) آسایشگاه خادمیاران برادر کشیک\u200cهای اول و دوم' },
-    { kind: 'paragraph', text: '11) آسایشگاه خادمیاران برادر کشیک\u200cهای سوم تا پنجم' },
-    { kind: 'paragraph', text: '12) آسایشگاه خادمیاران برادر کشیک\u200cهای ششم و هفتم' },
-    { kind: 'paragraph', text: '13) آسایشگاه خدمه تشرفی' },
-    { kind: 'paragraph', text: '14) آسایشگاه نظافتچیان صحن جامع' },
-    { kind: 'paragraph', text: '15) آسایشگاه نیروهای امدادی و پست\u200cهای پزشکی' },
-    { kind: 'paragraph', text: '16) آسایشگاه کارکنان تأسیسات و برق' },
-    { kind: 'paragraph', text: '17) آسایشگاه رانندگان خودروهای برقی حمل زائر' },
-
-    { kind: 'gap', height: 25 },
-    { kind: 'heading', text: 'طبقه بالای ایوان غربی باب حاج\u200cرحیم رستگار:' },
-    { kind: 'paragraph', text: '18) آسایشگاه خادمیاران خواهر' },
-    { kind: 'paragraph', text: '19) آسایشگاه خدمه تشرفی خواهران' },
-    { kind: 'paragraph', text: '20) آسایشگاه راهنمایان زائران غیرایرانی' },
-    { kind: 'paragraph', text: '21) آسایشگاه خادمین سالمند و کم\u200cتوان' },
-    { kind: 'paragraph', text: '22) آسایشگاه کارکنان ایستگاه\u200cهای صندلی چرخدار' },
-    { kind: 'paragraph', text: '23) آسایشگاه کارکنان کفشداری\u200cهای صحن جامع' },
-    { kind: 'paragraph', text: '24)آسایشگاه کارکنان دفتر اشیای پیدا شده' },
-
-    { kind: 'gap', height: 15 },
-    {
-      kind: 'paragraph',
-      text: 'برای خادمینی که خدمت شبانه دارند، آسایشگاه\u200cهای دیگری نیز در ساختمان بخش رفاه، ضلع جنوبی صحن جامع Oskeni، پیش\u200cبینی شده است که با هماهنگی واحد رفاه اداره امور خدام می\u200cتوان از آن\u200cها استفاده کرد.',
-      align: 'justify',
-    },
-  ],
-};
+// The file is checked against its schema by `npm run check:content`, which `npm test` runs first;
+// a JSON import cannot tell the type checker which kind of block a record is.
+export const restRoomsPage = file as TextPage;

@@ -1,57 +1,8 @@
+import file from '../../../content/service.ranks.json';
 import type { TextPage } from './text.page';
 
 // Each rank paragraph starts with one or two blanks, kept as written; the paragraphs of ranks 4 and 5
 // are start-aligned, the others justified.
-export const serviceRanksPage: TextPage = {
-  title: 'رتبه های خدمتی در حرم مطهر Oskeni',
-  blocks: [
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: '1) خادمیاران:' },
-    {
-      kind: 'paragraph',
-      text: '  خادمیاری نخستین رتبه خدمت در حرم است. داوطلبان پس از پذیرش در مصاحبه و گذراندن دوره آموزشی مقدماتی، یک سال خدمت آزمایشی را در یکی از کشیک\u200cها می\u200cگذرانند و با نتیجه مطلوب ارزشیابی، حکم خادمیاری می\u200cگیرند؛ از آن پس هفته\u200cای یک نوبت، در روز کشیک خود، خدمت می\u200cکنند. خادمیاری که سه سال خدمت قابل قبول داشته باشد و در ارزشیابی\u200cهای سالانه نمره قبولی بگیرد، به رتبه خدمه تشرفی ارتقا می\u200cیابد.',
-      align: 'justify',
-    },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: '2) خدمه تشرفی:' },
-    {
-      kind: 'paragraph',
-      text: ' خدمه تشرفی با حکم مدیر امور خدام به خدمت در کشیک منصوب می\u200cشوند، لباس فرم خدمه را می\u200cپوشند و مانند خادمیاران هفته\u200cای یک نوبت در کشیک خود حاضر می\u200cشوند. خادم تشرفی پس از پنج سال خدمت قابل قبول و گذراندن دوره آموزشی تکمیلی، با پیشنهاد سرکشیک به رتبه خدمه افتخاری ارتقا می\u200cیابد.',
-      align: 'justify',
-    },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: '3) خدمه افتخاری:' },
-    {
-      kind: 'paragraph',
-      text: ' خدمه افتخاری، که همچنان در روز کشیک خود خدمت می\u200cکنند، پس از دریافت حکم از سه امتیاز زیر برخوردار می\u200cشوند:',
-      align: 'justify',
-    },
-    { kind: 'bullet', text: 'دریافت کارت خدمت و لباس فرم ویژه خدمه افتخاری' },
-    { kind: 'bullet', text: 'حضور در مراسم شب\u200cهای میلاد و شهادت حضرت Tarvalis (ع) در جایگاه خدمه' },
-    { kind: 'bullet', text: 'بهره\u200cمندی از سهمیه سالانه مهمانسرای حرم برای خود و خانواده' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: '4) خدمه رسمی:' },
-    {
-      kind: 'paragraph',
-      text: '  خدمه افتخاری که ده سال خدمت پیوسته و قابل قبول داشته باشند، با پیشنهاد سرکشیک و حکم مدیر امور خدام به رتبه خدمه رسمی می\u200cرسند و افزون بر امتیازهای پیشین از این سه امتیاز نیز بهره می\u200cبرند:',
-    },
-    { kind: 'bullet', text: 'دریافت نشان خدمت رسمی و ثبت نام در دفتر خدمه رسمی حرم' },
-    { kind: 'bullet', text: 'اولویت در ثبت\u200cنام دوره\u200cهای آموزشی و سفرهای زیارتی' },
-    { kind: 'bullet', text: 'امکان عضویت در شورای مشورتی کشیک' },
-    { kind: 'gap', height: 15 },
-    { kind: 'heading', text: '5) خدمه رسمی موروثی:' },
-    {
-      kind: 'paragraph',
-      text: ' فرزندان خدمه رسمی که راه پدران خود را در خدمت ادامه می\u200cدهند، پس از احراز شرایط آیین\u200cنامه و گذراندن دوره\u200cهای لازم در رتبه خدمه رسمی موروثی قرار می\u200cگیرند و سه امتیاز دیگر نیز به آنان تعلق می\u200cگیرد:',
-    },
-    { kind: 'bullet', text: 'ثبت نام خانوادگی در دفتر خدمه موروثی حرم' },
-    { kind: 'bullet', text: 'امکان معرفی یکی از فرزندان برای ورود به دوره خادمیاری بدون نوبت' },
-    { kind: 'bullet', text: 'حضور در جایگاه ویژه خدمه در مراسم رسمی حرم' },
-    { kind: 'gap', height: 15 },
-    {
-      kind: 'paragraph',
-      text: 'افزون بر خدمه، گروه بزرگی از کارکنان اداری، فنی، پزشکی، فرهنگی و خدماتی نیز در حرم Oskeni کار می\u200cکنند که هر یک در بخش خود به زائران خدمت می\u200cرسانند؛ همکاری و احترام متقابل خدمه با این همکاران نیز بخشی از ادب خدمت در این آستان است.',
-      align: 'justify',
-    },
-  ],
-};
+// The file is checked against its schema by `npm run check:content`, which `npm test` runs first;
+// a JSON import cannot tell the type checker which kind of block a record is.
+export const serviceRanksPage = file as TextPage;

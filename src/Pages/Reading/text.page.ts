@@ -1,13 +1,7 @@
-import type { TextBlock } from '../../Shared/records';
+import type { Content, textPageFile, versePageFile } from '../../Shared/content.schema';
 
 /** A reading or listing page: its title-bar text and its column of blocks, top to bottom. */
-export interface TextPage {
-  readonly title: string;
-  readonly blocks: readonly TextBlock[];
-}
+export type TextPage = Content<typeof textPageFile>;
 
 /** A page of verse: plain lines, one under the other, with no gaps between them. */
-export interface VersePage {
-  readonly title: string;
-  readonly lines: readonly string[];
-}
+export type VersePage = Content<typeof versePageFile>;
