@@ -1,0 +1,426 @@
+// Checks the content edition against what the app's pages rely on and reports every problem as one
+// line an editor can act on, in Persian and then in English: the file, the record (its number,
+// counted from 1, and its title), what is wrong and what is expected.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parse, printParseErrorCode, type ParseError } from 'jsonc-parser';
+import { z } from 'zod';
+
+import { RouteNames } from '../../src/Settings/route.names';
+import { editionManifest } from '../../src/Shared/content.schema';
+import { EDITION_SETS, MANIFEST_FILE, POLICY_CHAPTER_TITLES } from './edition.sets';
+import { LIST_FILES, PHONE_FILES } from './edition.paths';
+
+type Path = readonly PropertyKey[];
+
+/** Where in a file: the Persian and the English way of saying it. */
+interface Where {
+  readonly fa: string;
+  readonly en: string;
+}
+
+const ROUTES: ReadonlySet<string> = new Set(Object.values(RouteNames));
+
+/** Digits, with single blanks or hyphens between runs of them: what the dialler gets as it stands. */
+const DIALABLE = /^[0-9]+(?:[ -][0-9]+)*$/;
+/** A staff member's mobile may be missing, and may end in one blank (the shared text keeps it). */
+const STAFF_PHONE = /^(?:[0-9]+(?:[ -][0-9]+)* ?)?$/;
+
+const NOUNS: Readonly<Record<string, Where>> = {
+  '': { fa: 'رکورد', en: 'record' },
+  blocks: { fa: 'بلوک', en: 'block' },
+  chapters: { fa: 'فصل', en: 'chapter' },
+  pictures: { fa: 'تصویر', en: 'picture' },
+  lines: { fa: 'سطر', en: 'line' },
+  months: { fa: 'ماه', en: 'month' },
+  years: { fa: 'سال', en: 'year' },
+  phones: { fa: 'شماره', en: 'number' },
+  items: { fa: 'بند', en: 'item' },
+};
+
+const short = (text: string): string => {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  return flat.length > 40 ? `${flat.slice(0, 40)}…` : flat;
+};
+
+/** The name an editor knows a record by: its title, its words, or the person's name. */
+function labelOf(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const record = value as Record<string, unknown>;
+  if (typeof record.first_name === 'string' || typeof record.last_name === 'string') {
+    return short(`${String(record.first_name ?? '')} ${String(record.last_name ?? '')}`);
+  }
+  for (const key of ['title', 'persian', 'caption', 'label', 'text']) {
+    const text = record[key];
+    if (typeof text === 'string' && text.trim() !== '') return short(text);
+  }
+  return undefined;
+}
+
+function valueAt(data: unknown, path: Path): unknown {
+  let value = data;
+  for (const segment of path) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<PropertyKey, unknown>)[segment];
+  }
+  return value;
+}
+
+/** "رکورد 57 «…»" for the path [56, …], "بلوک 3" for ["blocks", 2, …]; the trailing key is left out. */
+function whereOf(data: unknown, path: Path): Where | undefined {
+  const fa: string[] = [];
+  const en: string[] = [];
+  path.forEach((segment, index) => {
+    if (typeof segment !== 'number') return;
+    const container = index === 0 ? '' : String(path[index - 1]);
+    const noun = NOUNS[container] ?? { fa: container, en: container };
+    const label = labelOf(valueAt(data, path.slice(0, index + 1)));
+    fa.push(`${noun.fa} ${segment + 1}${label ? ` «${label}»` : ''}`);
+    en.push(`${noun.en} ${segment + 1}`);
+  });
+  return fa.length > 0 ? { fa: fa.join('، '), en: en.join(', ') } : undefined;
+}
+
+function line(file: string, where: Where | undefined, fa: string, en: string): string {
+  return where ? `${file} ${where.fa}: ${fa} / ${where.en}: ${en}` : `${file}: ${fa} / ${en}`;
+}
+
+const TYPE_NAMES: Readonly<Record<string, Where>> = {
+  string: { fa: 'متن (میان دو ")', en: 'a text (between two ")' },
+  number: { fa: 'عدد', en: 'a number' },
+  array: { fa: 'فهرست (میان [ و ])', en: 'a list (between [ and ])' },
+  object: { fa: 'رکورد (میان { و })', en: 'a record (between { and })' },
+};
+
+const list = (keys: readonly string[], separator: string): string => keys.join(separator);
+
+/** One line for one problem the schema found. */
+function schemaLine(file: string, data: unknown, issue: z.core.$ZodIssue): string {
+  const path = issue.path;
+  const last = path.at(-1);
+  const key = typeof last === 'string' ? last : undefined;
+  const where = whereOf(data, path);
+  const value = valueAt(data, path);
+  switch (issue.code) {
+    case 'invalid_type': {
+      if (value === undefined && key) return line(file, where, `کلید ${key} نیست`, `key ${key} missing`);
+      const type = TYPE_NAMES[issue.expected] ?? { fa: issue.expected, en: issue.expected };
+      const name = key ?? 'مقدار';
+      return line(file, where, `${name} باید ${type.fa} باشد`, `${key ?? 'the value'} must be ${type.en}`);
+    }
+    case 'unrecognized_keys': {
+      const keys = issue.keys;
+      return line(
+        file,
+        where,
+        `کلید ${list(keys, '، ')} شناخته نیست`,
+        `unknown key${keys.length > 1 ? 's' : ''} ${list(keys, ', ')}`,
+      );
+    }
+    case 'invalid_union': {
+      const options = 'options' in issue && Array.isArray(issue.options) ? issue.options.map(String) : [];
+      return line(
+        file,
+        where,
+        `نوع «${String(value)}» شناخته نیست؛ یکی از ${list(options, '، ')}`,
+        `unknown kind "${String(value)}"; expected one of ${list(options, ', ')}`,
+      );
+    }
+    case 'invalid_value': {
+      const options = issue.values.map(String);
+      return line(
+        file,
+        where,
+        `${key} «${String(value)}» شناخته نیست؛ یکی از ${list(options, '، ')}`,
+        `${key} "${String(value)}" is not known; expected one of ${list(options, ', ')}`,
+      );
+    }
+    case 'invalid_format':
+      return line(file, where, `${key} خالی است`, `${key} is empty`);
+    case 'too_small':
+    case 'too_big': {
+      const count = Array.isArray(value) ? value.length : value;
+      const bound = Number(issue.code === 'too_small' ? issue.minimum : issue.maximum);
+      const name = key ?? 'مقدار';
+      if (issue.origin === 'array') {
+        const fa = issue.code === 'too_small' ? `دست‌کم ${bound}` : `حداکثر ${bound}`;
+        const en = issue.code === 'too_small' ? `at least ${bound}` : `at most ${bound}`;
+        return line(file, where, `${name} ${count} مورد دارد؛ ${fa} باید باشد`, `${key} has ${count}; expected ${en}`);
+      }
+      return line(file, where, `${name} ${String(value)} درست نیست`, `${key} ${String(value)} is out of range`);
+    }
+    default:
+      return line(file, where, `${key ?? 'مقدار'} درست نیست`, issue.message);
+  }
+}
+
+/** The schema at a place, with the option a discriminated union chooses for the value there. */
+function unwrap(schema: z.ZodType, value: unknown): z.ZodType {
+  if (schema instanceof z.ZodOptional) return unwrap(schema.unwrap() as z.ZodType, value);
+  if (schema instanceof z.ZodDiscriminatedUnion) {
+    const kind = (value as { kind?: unknown } | null)?.kind;
+    const option = (schema.options as z.ZodType[]).find(
+      (candidate) => candidate instanceof z.ZodObject && (candidate.shape.kind as z.ZodLiteral).value === kind,
+    );
+    return option ?? schema;
+  }
+  return schema;
+}
+
+/** Records whose keys are the right ones in another order than the files keep them. */
+function keyOrderLines(file: string, data: unknown, schema: z.ZodType, value: unknown, path: Path): string[] {
+  const own = unwrap(schema, value);
+  if (own instanceof z.ZodArray && Array.isArray(value)) {
+    return value.flatMap((item, i) => keyOrderLines(file, data, own.element as z.ZodType, item, [...path, i]));
+  }
+  if (!(own instanceof z.ZodObject) || value === null || typeof value !== 'object' || Array.isArray(value)) return [];
+  const shape = own.shape as Record<string, z.ZodType>;
+  const present = Object.keys(value);
+  const expected = Object.keys(shape).filter((key) => present.includes(key));
+  const lines: string[] = [];
+  if (expected.length === present.length && expected.join() !== present.join()) {
+    lines.push(
+      line(
+        file,
+        whereOf(data, path),
+        `ترتیب کلیدها باید ${list(expected, '، ')} باشد، نه ${list(present, '، ')}`,
+        `keys must be in the order ${list(expected, ', ')}, not ${list(present, ', ')}`,
+      ),
+    );
+  }
+  for (const key of expected) {
+    lines.push(...keyOrderLines(file, data, shape[key], (value as Record<string, unknown>)[key], [...path, key]));
+  }
+  return lines;
+}
+
+/** Every place in the data that holds a picture path, with its path. */
+function pictures(value: unknown, path: Path = []): [Path, string][] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => pictures(item, [...path, i]));
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, item]): [Path, string][] =>
+    key === 'image' && typeof item === 'string'
+      ? item === ''
+        ? []
+        : [[[...path, key], item]]
+      : pictures(item, [...path, key]),
+  );
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+function phoneLine(file: string, data: unknown, path: Path, phone: string, staff: boolean): string {
+  const persianDigits = /[۰-۹٠-٩]/.test(phone);
+  const fa = persianDigits
+    ? `شماره «${phone}» رقم فارسی دارد؛ شماره‌ها با رقم لاتین (0 تا 9) نوشته می‌شوند`
+    : `شماره «${phone}» شماره‌گیری نمی‌شود؛ فقط رقم لاتین، با یک فاصله یا خط تیره میان رقم‌ها${staff ? ' (یک فاصله در پایان روا است)' : ''}`;
+  const en = persianDigits
+    ? `number "${phone}" has Persian digits; numbers are written with Latin digits (0 to 9)`
+    : `number "${phone}" cannot be dialled; expected Latin digits, with single blanks or hyphens between them${staff ? ' (one blank may end it)' : ''}`;
+  return line(file, whereOf(data, path), fa, en);
+}
+
+function titleLine(file: string, data: unknown, path: Path, expected: string, found: unknown): string {
+  return line(
+    file,
+    whereOf(data, path),
+    `عنوان باید «${expected}» باشد، نه «${String(found)}»`,
+    `title must be "${expected}", not "${String(found)}"`,
+  );
+}
+
+/** The checks that no schema can say: pictures and routes that exist, dialable numbers, fixed titles. */
+function meaningLines(file: string, data: unknown, title: string | undefined, publicDir: string): string[] {
+  const lines: string[] = [];
+  for (const [path, image] of pictures(data)) {
+    if (!existsSync(join(publicDir, image))) {
+      lines.push(
+        line(
+          file,
+          whereOf(data, path),
+          `تصویر ${image} در پوشه public نیست`,
+          `picture ${image} not found in the folder public`,
+        ),
+      );
+    }
+  }
+  const record = (data ?? {}) as Record<string, unknown>;
+  if (title !== undefined && record.title !== title) lines.push(titleLine(file, data, [], title, record.title));
+  const records = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
+  if ((PHONE_FILES as readonly string[]).includes(file)) {
+    records.forEach((group, i) =>
+      texts(group?.phones).forEach((phone, j) => {
+        if (!DIALABLE.test(phone)) lines.push(phoneLine(file, data, [i, 'phones', j], phone, false));
+      }),
+    );
+  }
+  if (file === 'people.json') {
+    records.forEach((person, i) => {
+      const phone = person?.phone;
+      if (typeof phone === 'string' && !STAFF_PHONE.test(phone))
+        lines.push(phoneLine(file, data, [i, 'phone'], phone, true));
+    });
+  }
+  if (file === 'policy.index.json' && Array.isArray(record.chapters)) {
+    const chapters = record.chapters as { title?: unknown; link?: unknown }[];
+    chapters.forEach((chapter, i) => {
+      if (typeof chapter?.link === 'string' && !ROUTES.has(chapter.link)) {
+        lines.push(
+          line(
+            file,
+            whereOf(data, ['chapters', i, 'link']),
+            `مسیر «${chapter.link}» در برنامه نیست`,
+            `route "${chapter.link}" does not exist in the app`,
+          ),
+        );
+      }
+      const expected = POLICY_CHAPTER_TITLES[i];
+      if (expected !== undefined && chapter?.title !== expected) {
+        lines.push(titleLine(file, data, ['chapters', i, 'title'], expected, chapter.title));
+      }
+    });
+    if (chapters.length !== POLICY_CHAPTER_TITLES.length) {
+      lines.push(
+        line(
+          file,
+          undefined,
+          `${chapters.length} فصل دارد؛ ${POLICY_CHAPTER_TITLES.length} فصل باید باشد`,
+          `has ${chapters.length} chapters; expected ${POLICY_CHAPTER_TITLES.length}`,
+        ),
+      );
+    }
+  }
+  return lines;
+}
+
+const SYNTAX: Readonly<Record<string, Where>> = {
+  CommaExpected: { fa: 'ویرگول (,) جا افتاده است', en: 'a comma (,) is missing' },
+  ColonExpected: { fa: 'دونقطه (:) پس از نام کلید جا افتاده است', en: 'a colon (:) is missing after the key' },
+  PropertyNameExpected: {
+    fa: 'نام کلید (میان دو ") باید بیاید؛ شاید ویرگول اضافه‌ای پیش از آن است',
+    en: 'a key (between two ") is expected; perhaps a comma too many stands before this',
+  },
+  ValueExpected: {
+    fa: 'مقدار باید بیاید؛ شاید ویرگول اضافه‌ای پیش از آن است',
+    en: 'a value is expected; perhaps a comma too many stands before this',
+  },
+  CloseBraceExpected: { fa: 'آکولاد بسته (}) جا افتاده است', en: 'a closing brace (}) is missing' },
+  CloseBracketExpected: { fa: 'کروشه بسته (]) جا افتاده است', en: 'a closing bracket (]) is missing' },
+  EndOfFileExpected: {
+    fa: 'پس از پایان فهرست نوشته‌ای مانده است',
+    en: 'something stands after the end of the list',
+  },
+  UnexpectedEndOfString: {
+    fa: 'متن بسته نشده یا خط نو درون آن است؛ خط نو را \\n بنویسید',
+    en: 'a text is not closed, or holds a line break; write a line break as \\n',
+  },
+  InvalidEscapeCharacter: {
+    fa: 'پس از \\ نویسه نادرستی آمده است؛ خود \\ را \\\\ بنویسید',
+    en: 'an invalid character follows \\; write a backslash itself as \\\\',
+  },
+  InvalidSymbol: {
+    fa: 'نویسه نادرستی بیرون از متن آمده است؛ متن‌ها میان دو " نوشته می‌شوند',
+    en: 'an invalid character stands outside a text; texts are written between two "',
+  },
+};
+
+function syntaxLine(file: string, text: string, error: ParseError): string {
+  const before = text.slice(0, error.offset).split('\n');
+  const row = before.length;
+  const column = (before.at(-1)?.length ?? 0) + 1;
+  const code = printParseErrorCode(error.error);
+  const what = SYNTAX[code] ?? { fa: `خطای نگارش (${code})`, en: `syntax error (${code})` };
+  return `${file} سطر ${row}، ستون ${column}: ${what.fa} / line ${row}, column ${column}: ${what.en}`;
+}
+
+/** The file's content, or the one line that says why it cannot be read. */
+function read(dir: string, file: string): { data: unknown } | { problem: string } {
+  const path = join(dir, file);
+  if (!existsSync(path)) return { problem: line(file, undefined, 'فایل نیست', 'file missing') };
+  const text = readFileSync(path, 'utf8');
+  if (text.startsWith('\uFEFF')) {
+    return {
+      problem: line(
+        file,
+        undefined,
+        'فایل با نشانه BOM آغاز می‌شود؛ آن را با کدگذاری UTF-8 بدون BOM ذخیره کنید',
+        'the file begins with a byte order mark; save it as UTF-8 without BOM',
+      ),
+    };
+  }
+  const errors: ParseError[] = [];
+  const data: unknown = parse(text, errors, { disallowComments: true, allowTrailingComma: false });
+  // Only the first error: the ones after it mostly follow from it.
+  return errors.length > 0 ? { problem: syntaxLine(file, text, errors[0]) } : { data };
+}
+
+function countLine(file: string, what: Where, found: number, expected: number): string {
+  return line(
+    file,
+    undefined,
+    `${found} ${what.fa} دارد، ولی ${MANIFEST_FILE} می‌گوید ${expected}؛ یکی از این دو را درست کنید`,
+    `has ${found} ${what.en}, but ${MANIFEST_FILE} says ${expected}; correct one of the two`,
+  );
+}
+
+/** Every problem of the edition in `dir`, one line each; none when the edition is sound. */
+export function checkEdition(dir: string, publicDir: string): string[] {
+  const problems: string[] = [];
+  const valid = new Map<string, unknown>();
+  for (const set of EDITION_SETS) {
+    const read_ = read(dir, set.file);
+    if ('problem' in read_) {
+      problems.push(read_.problem);
+      continue;
+    }
+    const { data } = read_;
+    const result = set.schema.safeParse(data);
+    problems.push(...keyOrderLines(set.file, data, set.schema, data, []));
+    if (!result.success) problems.push(...result.error.issues.map((issue) => schemaLine(set.file, data, issue)));
+    problems.push(...meaningLines(set.file, data, set.title, publicDir));
+    if (result.success) valid.set(set.file, data);
+  }
+
+  const manifestRead = read(dir, MANIFEST_FILE);
+  if ('problem' in manifestRead) return [...problems, manifestRead.problem];
+  const manifest = editionManifest.safeParse(manifestRead.data);
+  if (!manifest.success) {
+    return [...problems, ...manifest.error.issues.map((issue) => schemaLine(MANIFEST_FILE, manifestRead.data, issue))];
+  }
+  const { records, phoneNumbers, staffWithoutPortrait } = manifest.data;
+  for (const file of LIST_FILES) {
+    const data = valid.get(file) as unknown[] | undefined;
+    const expected = records[file];
+    if (expected === undefined) {
+      problems.push(line(MANIFEST_FILE, undefined, `شمار رکوردهای ${file} نیامده است`, `no record count for ${file}`));
+    } else if (data && data.length !== expected) {
+      problems.push(countLine(file, { fa: 'رکورد', en: 'records' }, data.length, expected));
+    }
+  }
+  for (const file of PHONE_FILES) {
+    const data = valid.get(file) as { phones: string[] }[] | undefined;
+    const expected = phoneNumbers[file];
+    const found = data?.flatMap((group) => group.phones).length;
+    if (expected === undefined) {
+      problems.push(line(MANIFEST_FILE, undefined, `شمار شماره‌های ${file} نیامده است`, `no number count for ${file}`));
+    } else if (found !== undefined && found !== expected) {
+      problems.push(countLine(file, { fa: 'شماره تلفن', en: 'phone numbers' }, found, expected));
+    }
+  }
+  const staff = valid.get('people.json') as { melli: string }[] | undefined;
+  for (const key of staffWithoutPortrait) {
+    if (staff && !staff.some((person) => person.melli === key)) {
+      problems.push(
+        line(
+          MANIFEST_FILE,
+          undefined,
+          `کد ${key} در staffWithoutPortrait در people.json نیست`,
+          `${key} in staffWithoutPortrait is not in people.json`,
+        ),
+      );
+    }
+  }
+  return problems;
+}
