@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import edition from '../../content/edition.json' with { type: 'json' };
 import { bodiesInsideData } from '../../src/Pages/Bodies/bodies.inside.data';
 import { bodiesOutsideData } from '../../src/Pages/Bodies/bodies.outside.data';
 import { faqsData } from '../../src/Pages/Faqs/faqs.data';
@@ -44,7 +45,9 @@ test.describe('accordion pages', () => {
     });
   }
 
-  test('the FAQ page builds only the cards near the screen, not all 113', async ({ page }) => {
+  test(`the FAQ page builds only the cards near the screen, not all ${edition.records['faqs.json']}`, async ({
+    page,
+  }) => {
     await openApp(page, '/faqs');
     await expect(header(cards(page).first())).toHaveText('ساعت تشرف با ویلچر');
     const built = await cards(page).count();

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import edition from '../../content/edition.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 
 import { deceasedData, deceasedFields } from '../../src/Pages/Foti/foti.data';
@@ -89,7 +90,9 @@ async function photoOf(locator: ReturnType<Page['locator']>) {
 }
 
 test.describe('people grid', () => {
-  test('"/people" shows the 326 staff in list order, two a row, first at the right, built lazily', async ({ page }) => {
+  test(`"/people" shows the ${edition.records['people.json']} staff in list order, two a row, first at the right, built lazily`, async ({
+    page,
+  }) => {
     await openApp(page, '/people');
     await expect(page.getByText(STAFF_TITLE)).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
@@ -103,22 +106,25 @@ test.describe('people grid', () => {
     expect(Math.abs(first.width - second.width)).toBeLessThan(1);
 
     const rows = await namesByRow(page);
-    expect(rows).toHaveLength(163);
+    expect(rows).toHaveLength(Math.ceil(staffData.length / 2));
     expect(rows.every((row) => row.length === 2)).toBe(true);
     expect(rows.flat()).toEqual(staffData.map(nameOf));
   });
 
-  test('"/foti" shows the 53 deceased colleagues, the odd last one alone at the right', async ({ page }) => {
+  test(`"/foti" shows the ${edition.records['foti.json']} deceased colleagues, the odd last one alone at the right`, async ({
+    page,
+  }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
     await openApp(page, '/foti');
     await expect(page.getByText(DECEASED_TITLE)).toBeVisible();
     const right = (await cards(page).nth(0).boundingBox())!.x;
     const rows = await namesByRow(page);
-    expect(rows).toHaveLength(27);
-    expect(rows.at(-1)).toEqual([nameOf(deceasedData[52])]);
+    expect(deceasedData.length % 2, 'an odd number of colleagues').toBe(1);
+    expect(rows).toHaveLength(Math.ceil(deceasedData.length / 2));
+    expect(rows.at(-1)).toEqual([nameOf(deceasedData[deceasedData.length - 1])]);
     expect(rows.flat()).toEqual(deceasedData.map(nameOf));
-    const last = (await card(page, nameOf(deceasedData[52])).boundingBox())!;
+    const last = (await card(page, nameOf(deceasedData[deceasedData.length - 1])).boundingBox())!;
     expect(Math.abs(last.x - right)).toBeLessThan(1);
 
     // The colleague with no photo key shows the default picture without asking for ".webp".

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import edition from '../../content/edition.json' with { type: 'json' };
 import { insidePhonesData } from '../../src/Pages/InsidePhones/inside.phones.data';
 import { phonesData } from '../../src/Pages/Phones/phones.data';
 import { qaPhonesData } from '../../src/Pages/Phones/qa.phones.data';
@@ -16,19 +17,25 @@ async function opened(page: Page, path: string, title: string) {
 
 test.describe('phone directories', () => {
   for (const { path, title, data, count, first } of [
-    { path: '/phones', title: 'تلفن های مورد نیاز', data: phonesData, count: 50, first: 'تلفن گویای ملی:' },
+    {
+      path: '/phones',
+      title: 'تلفن های مورد نیاز',
+      data: phonesData,
+      count: edition.records['phones.json'],
+      first: 'تلفن گویای ملی:',
+    },
     {
       path: '/insidePhones',
       title: 'خطوط تلفن داخل صحن های امور دربانان',
       data: insidePhonesData,
-      count: 34,
+      count: edition.records['inside.phones.json'],
       first: 'ریاست: صحن جمهوری اسلامی',
     },
     {
       path: '/qaPhones',
       title: 'شماره تلفن دفاتر مراجع تقلید',
       data: qaPhonesData,
-      count: 9,
+      count: edition.records['qa.phones.json'],
       first: qaPhonesData[0].title,
     },
   ]) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import edition from '../../content/edition.json' with { type: 'json' };
 import { bodiesInsideData } from '../../src/Pages/Bodies/bodies.inside.data';
 import { bodiesOutsideData } from '../../src/Pages/Bodies/bodies.outside.data';
 import { faqsData } from '../../src/Pages/Faqs/faqs.data';
@@ -21,6 +22,16 @@ const CORPUS: readonly AccordionItem[] = [
   ...bodiesInsideData,
   ...bodiesOutsideData,
 ];
+// The same seven lists, by the files whose lengths the edition's manifest gives.
+const SEARCHED_FILES = [
+  'faqs.json',
+  'guide.json',
+  'idioms.json',
+  'porticoes.json',
+  'sections.json',
+  'bodies.inside.json',
+  'bodies.outside.json',
+] as const;
 
 const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const field = (page: Page) => top(page).getByRole('textbox', { name: 'جستجو' });
@@ -178,16 +189,18 @@ test.describe('accordion search', () => {
 });
 
 test.describe('global search', () => {
-  test('shows all 198 items in order, FAQ first and the tombs outside the shrine last', async ({ page }) => {
+  test(`shows all ${CORPUS.length} items in order, FAQ first and the tombs outside the shrine last`, async ({
+    page,
+  }) => {
     await openApp(page);
     await openGlobalSearch(page);
     await expect(field(page)).toBeFocused();
     await expect(clearButton(page)).toHaveCount(0);
     const titles = await allTitles(page);
-    expect(titles).toHaveLength(198);
+    expect(titles).toHaveLength(SEARCHED_FILES.reduce((sum, file) => sum + edition.records[file], 0));
     expect(titles).toEqual(CORPUS.map((item) => item.title));
     expect(titles[0]).toBe('ساعت تشرف با ویلچر');
-    expect(titles[197]).toBe(bodiesOutsideData[bodiesOutsideData.length - 1].title);
+    expect(titles.at(-1)).toBe(bodiesOutsideData[bodiesOutsideData.length - 1].title);
   });
 
   test('searches titles and descriptions of every list, each item once, digits as written', async ({ page }) => {

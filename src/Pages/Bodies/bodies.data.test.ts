@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import type { AccordionItem } from '../../Shared/records';
 import { bodiesInsideData } from './bodies.inside.data';
 import { BodiesInsideService } from './bodies.inside.service';
@@ -23,8 +24,8 @@ function formFaults(items: readonly AccordionItem[]): string[] {
 const isDome = (item: AccordionItem): boolean => item.title.startsWith('گنبد ');
 
 describe.each([
-  { name: 'inside', data: bodiesInsideData, count: 11 },
-  { name: 'outside', data: bodiesOutsideData, count: 7 },
+  { name: 'inside', data: bodiesInsideData, count: edition.records['bodies.inside.json'] },
+  { name: 'outside', data: bodiesOutsideData, count: edition.records['bodies.outside.json'] },
 ])('burials $name the shrine', ({ data, count }) => {
   it(`has ${count} records with unique titles`, () => {
     const titles = data.map((item) => item.title);

@@ -1,4 +1,4 @@
-import file from '../../../content/bodies.inside.json';
+import file from '../../../content/bodies.inside.json' with { type: 'json' };
 import type { Content, guideFile } from '../../Shared/content.schema';
 
 // Graves inside the shrine in card order: eight scholars, one for each record, then the unknown

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import { faqsData } from './faqs.data';
 import { FaqsService } from './faqs.service';
 
 const name = (index: number): string => `record ${index + 1} «${faqsData[index]?.title}»`;
 
 describe('FAQ edition', () => {
-  it('holds 113 records', () => {
-    expect(faqsData.length, 'number of FAQ records').toBe(113);
+  it('holds the number of records the manifest gives', () => {
+    expect(faqsData.length, 'number of FAQ records').toBe(edition.records['faqs.json']);
   });
 
   it('gives every record exactly the keys title and description, in that order', () => {

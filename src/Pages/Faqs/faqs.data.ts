@@ -1,4 +1,4 @@
-import file from '../../../content/faqs.json';
+import file from '../../../content/faqs.json' with { type: 'json' };
 import type { Content, faqsFile } from '../../Shared/content.schema';
 
 // The pilgrims' frequent questions, each with the answer a doorkeeper gives. Sample edition: the

@@ -1,4 +1,4 @@
-import file from '../../../content/foti.json';
+import file from '../../../content/foti.json' with { type: 'json' };
 import type { Content, deceasedFile } from '../../Shared/content.schema';
 import type { FieldDescriptor } from '../../Shared/records';
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import { guideData } from './guide.data';
 import { GuideService } from './guide.service';
 
 const rows = guideData.map((record, index) => [index, record.title, record] as const);
 
 describe('courtyard guide edition', () => {
-  it('holds 14 places: nine courtyards, one mosque, then four covered passages', () => {
-    expect(guideData).toHaveLength(14);
+  it('holds its places: nine courtyards, one mosque, then the covered passages', () => {
+    expect(guideData).toHaveLength(edition.records['guide.json']);
     const titles = guideData.map((record) => record.title);
     expect(titles.slice(0, 9).filter((title) => !title.startsWith('صحن '))).toEqual([]);
     expect(titles[9].startsWith('مسجد ')).toBe(true);

@@ -1,4 +1,4 @@
-import file from '../../../content/guide.json';
+import file from '../../../content/guide.json' with { type: 'json' };
 import type { Content, guideFile } from '../../Shared/content.schema';
 
 // The courtyard guide in card order: nine courtyards, the mosque, then the four covered passages.

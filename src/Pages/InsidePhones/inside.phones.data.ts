@@ -1,4 +1,4 @@
-import file from '../../../content/inside.phones.json';
+import file from '../../../content/inside.phones.json' with { type: 'json' };
 import type { Content, phonesFile } from '../../Shared/content.schema';
 
 // Sample edition of the doorkeepers' lines inside the courtyards: each post has its landline followed by its

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import edition from '../../../content/edition.json';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import {
   deceasedData,
   deceasedFields,
@@ -70,8 +70,13 @@ describe('page settings', () => {
 
 describe('record lists', () => {
   it.each([
-    ['staff', staffData, 326, ['melli', 'first_name', 'last_name', 'phone', 'birthday', 'serve', 'type', 'job']],
-    ['deceased', deceasedData, 53, ['first_name', 'last_name', 'death', 'melli']],
+    [
+      'staff',
+      staffData,
+      edition.records['people.json'],
+      ['melli', 'first_name', 'last_name', 'phone', 'birthday', 'serve', 'type', 'job'],
+    ],
+    ['deceased', deceasedData, edition.records['foti.json'], ['first_name', 'last_name', 'death', 'melli']],
   ] as const)('%s: record count and key order of every record', (_, list, count, keys) => {
     expect(list).toHaveLength(count);
     const wrong = list.findIndex((r) => Object.keys(r).join() !== keys.join());
@@ -82,20 +87,20 @@ describe('record lists', () => {
   it.each([
     ['staff given names', staff('first_name'), 131],
     ['staff jobs (the empty job included)', staff('job'), 95],
-    ['staff national ID numbers', staff('melli'), 326],
-    ['staff phones', staff('phone'), 326],
-    ['deceased photo keys', deceased('melli'), 53],
+    ['staff national ID numbers', staff('melli'), staffData.length],
+    ['staff phones', staff('phone'), staffData.length],
+    ['deceased photo keys', deceased('melli'), deceasedData.length],
   ])('%s: number of distinct values', (_, values, count) => {
     expect(new Set(values).size).toBe(count);
   });
 
   const forms: [string, string[], Form, Count][] = [
-    ['staff melli: 10 Latin digits', staff('melli'), /^\d{10}$/, 326],
+    ['staff melli: 10 Latin digits', staff('melli'), /^\d{10}$/, staffData.length],
     [
       'staff names: one or more words, no blank at either end',
       [...staff('first_name'), ...staff('last_name')],
       /^\S+( \S+)*$/,
-      652,
+      2 * staffData.length,
     ],
     ['staff phone: "09", 9 digits, a trailing blank', staff('phone'), /^09\d{9} $/, 323],
     ['staff phone: 11 digits without the blank', staff('phone'), /^09\d{9}$/, 1],
@@ -104,7 +109,7 @@ describe('record lists', () => {
     ['staff birthday: Persian digits, no leading zero', staff('birthday'), PERSIAN_DATE, { min: 320, max: 325 }],
     ['staff birthday: a Latin digit in the day', staff('birthday'), LATIN_IN_DAY, { min: 1, max: 5 }],
     ['staff birthday: "-"', staff('birthday'), is('-'), { min: 1, max: 3 }],
-    ['staff serve: Persian digits, no leading zero', staff('serve'), PERSIAN_DATE, { min: 320, max: 326 }],
+    ['staff serve: Persian digits, no leading zero', staff('serve'), PERSIAN_DATE, { min: 320, max: staffData.length }],
     [
       'staff dates: any other form',
       [...staff('birthday'), ...staff('serve')],
@@ -116,8 +121,8 @@ describe('record lists', () => {
     ['staff type "رسمی موروثی"', staff('type'), is('رسمی موروثی'), 11],
     ['staff type "---"', staff('type'), is('---'), 9],
     ['staff type "افتخاری مسجد" or "نیابت"', staff('type'), (v) => v === 'افتخاری مسجد' || v === 'نیابت', 7],
-    ['staff job: with a slash', staff('job'), /\S\/\S/, { min: 1, max: 326 }],
-    ['staff job: empty', staff('job'), is(''), { min: 1, max: 326 }],
+    ['staff job: with a slash', staff('job'), /\S\/\S/, { min: 1, max: staffData.length }],
+    ['staff job: empty', staff('job'), is(''), { min: 1, max: staffData.length }],
     ['deceased first name: blank at start or end', deceased('first_name'), /^ | $/, 11],
     [
       'deceased names: one to three words',

@@ -1,4 +1,4 @@
-import file from '../../../content/people.json';
+import file from '../../../content/people.json' with { type: 'json' };
 import type { Content, staffFile } from '../../Shared/content.schema';
 import type { FieldDescriptor } from '../../Shared/records';
 

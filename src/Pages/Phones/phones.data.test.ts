@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import type { PhoneGroup } from '../../Shared/records';
 import { insidePhonesData } from '../InsidePhones/inside.phones.data';
 import { InsidePhonesService } from '../InsidePhones/inside.phones.service';
@@ -132,8 +133,8 @@ describe.each([
   {
     name: 'general directory',
     data: phonesData,
-    groups: 50,
-    numbers: 77,
+    groups: edition.records['phones.json'],
+    numbers: edition.phoneNumbers['phones.json'],
     sizes: { 1: 25, 2: 24, 4: 1 },
     formTable: NUMBER_FORMS,
     forms: {
@@ -152,8 +153,8 @@ describe.each([
   {
     name: 'courtyard directory',
     data: insidePhonesData,
-    groups: 34,
-    numbers: 69,
+    groups: edition.records['inside.phones.json'],
+    numbers: edition.phoneNumbers['inside.phones.json'],
     sizes: { 1: 1, 2: 32, 4: 1 },
     formTable: NUMBER_FORMS,
     forms: { '8 digits from 32': 35, '4-digit extension': 25, 'prefix, blank, 4-digit extension': 9 },
@@ -161,8 +162,8 @@ describe.each([
   {
     name: "clerics' offices",
     data: qaPhonesData,
-    groups: 9,
-    numbers: 9,
+    groups: edition.records['qa.phones.json'],
+    numbers: edition.phoneNumbers['qa.phones.json'],
     sizes: { 1: 9 },
     formTable: EIGHT_DIGITS,
     forms: { '8 digits': 9 },

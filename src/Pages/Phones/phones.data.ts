@@ -1,4 +1,4 @@
-import file from '../../../content/phones.json';
+import file from '../../../content/phones.json' with { type: 'json' };
 import type { Content, phonesFile } from '../../Shared/content.schema';
 
 // Sample edition of the general directory of needed numbers: the titles are the shift's, the numbers are

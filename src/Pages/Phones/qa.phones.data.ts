@@ -1,4 +1,4 @@
-import file from '../../../content/qa.phones.json';
+import file from '../../../content/qa.phones.json' with { type: 'json' };
 import type { Content, phonesFile } from '../../Shared/content.schema';
 
 // Sample edition of the offices of the senior clerics: the names and numbers are placeholders, to be replaced

@@ -1,4 +1,4 @@
-import file from '../../../content/month.json';
+import file from '../../../content/month.json' with { type: 'json' };
 import type { Content, monthFile } from '../../Shared/content.schema';
 import type { PictureRecord } from '../../Shared/records';
 

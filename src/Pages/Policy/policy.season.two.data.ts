@@ -1,4 +1,4 @@
-import file from '../../../content/policy.season.two.json';
+import file from '../../../content/policy.season.two.json' with { type: 'json' };
 import type { PolicyChapter } from './policy.chapter';
 
 // A sample edition of the chapter, to be replaced by the verified text of the regulations. Dividers fall

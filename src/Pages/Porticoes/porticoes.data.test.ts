@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import type { AccordionItem } from '../../Shared/records';
 import { porticoesData } from './porticoes.data';
 import { PorticoesService } from './porticoes.service';
@@ -21,8 +22,8 @@ function formFaults(items: readonly AccordionItem[]): string[] {
 const titles = porticoesData.map((item) => item.title);
 
 describe('porticoes edition', () => {
-  it('has 33 porticoes with unique titles', () => {
-    expect(porticoesData).toHaveLength(33);
+  it('has its porticoes with unique titles', () => {
+    expect(porticoesData).toHaveLength(edition.records['porticoes.json']);
     expect(titles.filter((title, i) => titles.indexOf(title) !== i)).toEqual([]);
   });
 

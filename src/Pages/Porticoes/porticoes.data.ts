@@ -1,4 +1,4 @@
-import file from '../../../content/porticoes.json';
+import file from '../../../content/porticoes.json' with { type: 'json' };
 import type { Content, termsFile } from '../../Shared/content.schema';
 
 // The porticoes in card order: first the old halls round the sacred chamber, then the two domes, then

@@ -1,4 +1,4 @@
-import file from '../../../content/lastword.json';
+import file from '../../../content/lastword.json' with { type: 'json' };
 import type { VersePage } from './text.page';
 
 /** Two couplets, one hemistich per line. */

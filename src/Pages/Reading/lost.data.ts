@@ -1,4 +1,4 @@
-import file from '../../../content/lost.json';
+import file from '../../../content/lost.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // The file is checked against its schema by `npm run check:content`, which `npm test` runs first;

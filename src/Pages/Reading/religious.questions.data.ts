@@ -1,4 +1,4 @@
-import file from '../../../content/religious.questions.json';
+import file from '../../../content/religious.questions.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // The short number in the last line is plain text, not a link.

@@ -1,4 +1,4 @@
-import file from '../../../content/rest.rooms.json';
+import file from '../../../content/rest.rooms.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // Nine service groups (a heading and where their rest room is), then the rest rooms of the large

@@ -1,4 +1,4 @@
-import file from '../../../content/service.charter.json';
+import file from '../../../content/service.charter.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // The headings keep their blanks as written (a double blank in the first question, a trailing one

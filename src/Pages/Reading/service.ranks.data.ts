@@ -1,4 +1,4 @@
-import file from '../../../content/service.ranks.json';
+import file from '../../../content/service.ranks.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // Each rank paragraph starts with one or two blanks, kept as written; the paragraphs of ranks 4 and 5

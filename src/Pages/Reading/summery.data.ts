@@ -1,4 +1,4 @@
-import file from '../../../content/summery.json';
+import file from '../../../content/summery.json' with { type: 'json' };
 import type { TextPage } from './text.page';
 
 // The saint's identity lines are "label: value"; the three periods are numbered "1 - " and the ten

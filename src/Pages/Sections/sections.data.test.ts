@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import { sectionsData } from './sections.data';
 import { SectionService } from './section.service';
 
 const rows = sectionsData.map((record, index) => [index, record.title, record] as const);
 
 describe('sections edition', () => {
-  it('holds 11 units, none named twice', () => {
-    expect(sectionsData).toHaveLength(11);
+  it('holds its units, none named twice', () => {
+    expect(sectionsData).toHaveLength(edition.records['sections.json']);
     const titles = sectionsData.map((record) => record.title);
     expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import file from '../../../content/sections.json';
+import file from '../../../content/sections.json' with { type: 'json' };
 import type { Content, termsFile } from '../../Shared/content.schema';
 
 // The departments and sections that serve pilgrims and staff, in card order. A longer description is

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import edition from '../../../content/edition.json' with { type: 'json' };
 import type { PhraseRecord } from '../../Shared/records';
 import { arabicData, englishData } from './translate.data';
 import { TranslateService } from './translate.service';
@@ -21,7 +22,7 @@ describe.each([
   {
     name: 'English list',
     data: englishData,
-    count: 71,
+    count: edition.records['translate.english.json'],
     first: 'Museum',
     rows: ENGLISH_ROWS,
     // Rendered in Latin letters; an Arabic or Persian letter here means the columns were swapped.
@@ -30,7 +31,7 @@ describe.each([
   {
     name: 'Arabic list',
     data: arabicData,
-    count: 79,
+    count: edition.records['translate.arabic.json'],
     first: 'مَتحَف',
     rows: ARABIC_ROWS,
     script: /^[\u0600-\u06ff\u200c ().،؟!]+$/,

@@ -1,5 +1,5 @@
-import english from '../../../content/translate.english.json';
-import arabic from '../../../content/translate.arabic.json';
+import english from '../../../content/translate.english.json' with { type: 'json' };
+import arabic from '../../../content/translate.arabic.json' with { type: 'json' };
 import type { Content, phrasesFile } from '../../Shared/content.schema';
 
 // Sample edition of the phrasebook. The English list has its single words and terms first and then the
