@@ -4,4 +4,11 @@
 interface ImportMetaEnv {
   /** Set only by the benchmark build: how many times every content list is repeated. */
   readonly VITE_LIST_SCALE?: string;
+  /** The build-time settings of the maker and the author; see src/Settings/app.settings.ts. */
+  readonly VITE_MAKER_WEB_ADDRESS?: string;
+  readonly VITE_MAKER_WEB_DOMAIN?: string;
+  readonly VITE_DOWNLOAD_ADDRESS?: string;
+  readonly VITE_AUTHOR_EMAIL?: string;
+  readonly VITE_AUTHOR_PHONE?: string;
+  readonly VITE_AUTHOR_NAME?: string;
 }
