@@ -390,23 +390,27 @@ export function checkEdition(dir: string, publicDir: string): string[] {
     return [...problems, ...manifest.error.issues.map((issue) => schemaLine(MANIFEST_FILE, manifestRead.data, issue))];
   }
   const { records, phoneNumbers, staffWithoutPortrait } = manifest.data;
-  for (const file of LIST_FILES) {
-    const data = valid.get(file) as unknown[] | undefined;
-    const expected = records[file];
+  const counted: [file: string, expected: number | undefined, found: number | undefined, what: Where][] = [
+    ...LIST_FILES.map((file): [string, number | undefined, number | undefined, Where] => [
+      file,
+      records[file],
+      (valid.get(file) as unknown[] | undefined)?.length,
+      { fa: 'رکورد', en: 'records' },
+    ]),
+    ...PHONE_FILES.map((file): [string, number | undefined, number | undefined, Where] => [
+      file,
+      phoneNumbers[file],
+      (valid.get(file) as { phones: string[] }[] | undefined)?.flatMap((group) => group.phones).length,
+      { fa: 'شماره تلفن', en: 'phone numbers' },
+    ]),
+  ];
+  for (const [file, expected, found, what] of counted) {
     if (expected === undefined) {
-      problems.push(line(MANIFEST_FILE, undefined, `شمار رکوردهای ${file} نیامده است`, `no record count for ${file}`));
-    } else if (data && data.length !== expected) {
-      problems.push(countLine(file, { fa: 'رکورد', en: 'records' }, data.length, expected));
-    }
-  }
-  for (const file of PHONE_FILES) {
-    const data = valid.get(file) as { phones: string[] }[] | undefined;
-    const expected = phoneNumbers[file];
-    const found = data?.flatMap((group) => group.phones).length;
-    if (expected === undefined) {
-      problems.push(line(MANIFEST_FILE, undefined, `شمار شماره‌های ${file} نیامده است`, `no number count for ${file}`));
+      problems.push(
+        line(MANIFEST_FILE, undefined, `شمار ${what.fa}های ${file} نیامده است`, `no count of ${what.en} for ${file}`),
+      );
     } else if (found !== undefined && found !== expected) {
-      problems.push(countLine(file, { fa: 'شماره تلفن', en: 'phone numbers' }, found, expected));
+      problems.push(countLine(file, what, found, expected));
     }
   }
   const staff = valid.get('people.json') as { melli: string }[] | undefined;

@@ -76,7 +76,11 @@ function sourceRoot(revision: string | undefined): { root: string; done: () => v
   if (!revision) return { root: ROOT, done: () => {} };
   const root = mkdtempSync(join(tmpdir(), 'content-convert-'));
   const extract = (path: string): void => {
-    const archive = execFileSync('git', ['archive', revision, path], { cwd: ROOT, maxBuffer: 1 << 30 });
+    const archive = execFileSync('git', ['archive', revision, path], {
+      cwd: ROOT,
+      maxBuffer: 1 << 30,
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
     execFileSync('tar', ['-x', '-C', root], { input: archive });
   };
   extract('src');
