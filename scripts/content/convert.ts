@@ -5,7 +5,7 @@
 //                                           texts were edited in the modules before they became files)
 // Modules that already read their file give it back unchanged, so the script can be run at any time.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -93,12 +93,25 @@ function sourceRoot(revision: string | undefined): { root: string; done: () => v
   return { root, done: () => rmSync(root, { recursive: true, force: true }) };
 }
 
+/** The module's file; a revision from before the pages had their folders has it elsewhere under src/Pages. */
+function modulePath(root: string, module: string): string {
+  const pages = join(root, 'src/Pages');
+  const path = join(pages, module);
+  if (existsSync(path)) return path;
+  const name = module.split('/').at(-1) ?? module;
+  const found = readdirSync(pages, { recursive: true, encoding: 'utf8' }).find(
+    (file) => file.split('/').at(-1) === name,
+  );
+  if (!found) throw new Error(`no ${name} under ${pages}`);
+  return join(pages, found);
+}
+
 const revision = process.argv.find((arg) => arg.startsWith('--from='))?.slice('--from='.length);
 const { root, done } = sourceRoot(revision);
 try {
   const values = new Map<string, unknown>();
   for (const source of SOURCES) {
-    const module = (await import(pathToFileURL(join(root, 'src/Pages', source.module)).href)) as Module;
+    const module = (await import(pathToFileURL(modulePath(root, source.module)).href)) as Module;
     const value = source.value(module);
     if (value === undefined) throw new Error(`${source.module} gives nothing for ${source.file}`);
     // A round trip through JSON drops what no file can hold (functions, undefined keys).
@@ -106,7 +119,7 @@ try {
   }
   for (const [file, value] of values) writeFileSync(join(CONTENT_DIR, file), formatJson(value));
 
-  const people = (await import(pathToFileURL(join(root, 'src/Pages/People/people.data.ts')).href)) as Module;
+  const people = (await import(pathToFileURL(modulePath(root, 'People/people.data.ts')).href)) as Module;
   const prefix = String(people.staffImagePrefix);
   const staff = values.get('people.json') as { melli: string }[];
   const manifest = {
