@@ -96,6 +96,12 @@ describe('the content checker', () => {
       line: 'month.json سطر 5، ستون 1: نام کلید (میان دو ") باید بیاید؛ شاید ویرگول اضافه‌ای پیش از آن است / line 5, column 1: a key (between two ") is expected; perhaps a comma too many stands before this',
     },
     {
+      broken: 'a key written twice',
+      file: 'lastword.json',
+      change: (text: string) => text.replace('"title": "آخرین کلام",', '"title": "آخرین کلام", "title": "آخرین کلام",'),
+      line: 'lastword.json سطر 2، ستون 26: کلید title دو بار در یک رکورد آمده است؛ یکی را بردارید / line 2, column 26: key title appears twice in one record; remove one',
+    },
+    {
       broken: 'a changed page title that the design fixes',
       file: 'summery.json',
       change: edited((page) => {

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parse, printParseErrorCode, type ParseError } from 'jsonc-parser';
+import { parse, printParseErrorCode, visit, type ParseError } from 'jsonc-parser';
 import { z } from 'zod';
 
 import { RouteNames } from '../../src/Settings/route.names';
@@ -326,17 +326,42 @@ const SYNTAX: Readonly<Record<string, Where>> = {
   },
 };
 
-function syntaxLine(file: string, text: string, error: ParseError): string {
-  const before = text.slice(0, error.offset).split('\n');
-  const row = before.length;
-  const column = (before.at(-1)?.length ?? 0) + 1;
-  const code = printParseErrorCode(error.error);
-  const what = SYNTAX[code] ?? { fa: `خطای نگارش (${code})`, en: `syntax error (${code})` };
+function atLine(file: string, row: number, column: number, what: Where): string {
   return `${file} سطر ${row}، ستون ${column}: ${what.fa} / line ${row}, column ${column}: ${what.en}`;
 }
 
+function syntaxLine(file: string, text: string, error: ParseError): string {
+  const before = text.slice(0, error.offset).split('\n');
+  const code = printParseErrorCode(error.error);
+  const what = SYNTAX[code] ?? { fa: `خطای نگارش (${code})`, en: `syntax error (${code})` };
+  return atLine(file, before.length, (before.at(-1)?.length ?? 0) + 1, what);
+}
+
+/** A key written twice in one record: the file reads as if the first one were not there. */
+function duplicateKeyLines(file: string, text: string): string[] {
+  const lines: string[] = [];
+  const open: Set<string>[] = [];
+  visit(text, {
+    onObjectBegin: () => void open.push(new Set()),
+    onObjectEnd: () => void open.pop(),
+    onObjectProperty: (name, _offset, _length, startLine, startCharacter) => {
+      const keys = open.at(-1);
+      if (keys?.has(name)) {
+        lines.push(
+          atLine(file, startLine + 1, startCharacter + 1, {
+            fa: `کلید ${name} دو بار در یک رکورد آمده است؛ یکی را بردارید`,
+            en: `key ${name} appears twice in one record; remove one`,
+          }),
+        );
+      }
+      keys?.add(name);
+    },
+  });
+  return lines;
+}
+
 /** The file's content, or the one line that says why it cannot be read. */
-function read(dir: string, file: string): { data: unknown } | { problem: string } {
+function read(dir: string, file: string): { data: unknown; duplicates: string[] } | { problem: string } {
   const path = join(dir, file);
   if (!existsSync(path)) return { problem: line(file, undefined, 'فایل نیست', 'file missing') };
   const text = readFileSync(path, 'utf8');
@@ -353,7 +378,9 @@ function read(dir: string, file: string): { data: unknown } | { problem: string 
   const errors: ParseError[] = [];
   const data: unknown = parse(text, errors, { disallowComments: true, allowTrailingComma: false });
   // Only the first error: the ones after it mostly follow from it.
-  return errors.length > 0 ? { problem: syntaxLine(file, text, errors[0]) } : { data };
+  return errors.length > 0
+    ? { problem: syntaxLine(file, text, errors[0]) }
+    : { data, duplicates: duplicateKeyLines(file, text) };
 }
 
 function countLine(file: string, what: Where, found: number, expected: number): string {
@@ -375,7 +402,8 @@ export function checkEdition(dir: string, publicDir: string): string[] {
       problems.push(read_.problem);
       continue;
     }
-    const { data } = read_;
+    const { data, duplicates } = read_;
+    problems.push(...duplicates);
     const result = set.schema.safeParse(data);
     problems.push(...keyOrderLines(set.file, data, set.schema, data, []));
     if (!result.success) problems.push(...result.error.issues.map((issue) => schemaLine(set.file, data, issue)));
@@ -385,6 +413,7 @@ export function checkEdition(dir: string, publicDir: string): string[] {
 
   const manifestRead = read(dir, MANIFEST_FILE);
   if ('problem' in manifestRead) return [...problems, manifestRead.problem];
+  problems.push(...manifestRead.duplicates);
   const manifest = editionManifest.safeParse(manifestRead.data);
   if (!manifest.success) {
     return [...problems, ...manifest.error.issues.map((issue) => schemaLine(MANIFEST_FILE, manifestRead.data, issue))];
