@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import edition from '../../content/edition.json' with { type: 'json' };
 import { arabicData, englishData } from '../../src/Pages/Translates/translate.data';
 import { expect, openApp, settled, test } from './fixtures';
 
@@ -71,7 +72,8 @@ test.describe('phrasebook', () => {
   }) => {
     await openApp(page, '/translates/english');
     await settled(page);
-    await expect(table(page).getByRole('row')).toHaveCount(72);
+    // One row per phrase under the heading row.
+    await expect(table(page).getByRole('row')).toHaveCount(edition.records['translate.english.json'] + 1);
     const facts = await table(page).evaluate((el) => {
       const rows = [...el.querySelectorAll('tr')];
       const cellText = (cell: Element) => cell.querySelector('p')!;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { monthYears } from '../../src/Pages/Pictures/month.data';
 import { expect, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -70,18 +71,20 @@ test.describe('maps', () => {
 });
 
 test.describe('duty calendar', () => {
-  test('all 24 months from Farvardin 1405, whatever the date, loaded at once', async ({ page }) => {
+  test(`all ${monthYears.length * 12} months from Farvardin ${monthYears[0]}, whatever the date, loaded at once`, async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date('2030-09-15T10:00:00Z'));
     await open(page, '/month');
     expect(await textOf(current(page).locator('.app-title'))).toBe('تقویم خدمتی');
-    await expect(cards(page)).toHaveCount(24);
+    await expect(cards(page)).toHaveCount(monthYears.length * 12);
     const captions = cards(page).locator('p');
-    const expected = [1405, 1406].flatMap((year) => MONTHS.map((month) => `${month} ${year}`));
+    const expected = monthYears.flatMap((year) => MONTHS.map((month) => `${month} ${year}`));
     expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual(expected);
     await expect(captions.first()).toHaveCSS('user-select', 'none');
     const pictures = cards(page).locator('img');
     expect(await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual(
-      [1405, 1406].flatMap((year) =>
+      monthYears.flatMap((year) =>
         MONTHS.map((_, i) => `/assets/images/month/${year}${String(i + 1).padStart(2, '0')}.jpg`),
       ),
     );
