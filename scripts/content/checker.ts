@@ -248,6 +248,29 @@ function meaningLines(file: string, data: unknown, title: string | undefined, pu
     }
   }
   const record = (data ?? {}) as Record<string, unknown>;
+  if (file === 'month.json' && Array.isArray(record.years)) {
+    // The calendar page shows assets/images/month/<year><month>.jpg for every month of every year.
+    (record.years as unknown[]).forEach((year) => {
+      const missing = Array.from(
+        { length: 12 },
+        (_, m) => `assets/images/month/${String(year)}${String(m + 1).padStart(2, '0')}.jpg`,
+      ).filter((image) => !existsSync(join(publicDir, image)));
+      if (missing.length > 0) {
+        const names =
+          missing.length === 12
+            ? `${String(year)}01.jpg … ${String(year)}12.jpg`
+            : missing.map((image) => image.split('/').at(-1)).join('، ');
+        lines.push(
+          line(
+            file,
+            undefined,
+            `تصویر ماه‌های سال ${String(year)} در پوشه public/assets/images/month نیست: ${names}`,
+            `the year ${String(year)} has no month pictures in the folder public/assets/images/month: ${names.replaceAll('، ', ', ')}`,
+          ),
+        );
+      }
+    });
+  }
   if (title !== undefined && record.title !== title) lines.push(titleLine(file, data, [], title, record.title));
   const records = Array.isArray(data) ? (data as Record<string, unknown>[]) : [];
   if ((PHONE_FILES as readonly string[]).includes(file)) {
