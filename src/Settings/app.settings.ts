@@ -27,6 +27,6 @@ export const AppSettings = Object.freeze({
   downloadAddress: setting(env.VITE_DOWNLOAD_ADDRESS, 'https://dornaval.example/zirvane/zirvane.apk'),
   authorEmail: setting(env.VITE_AUTHOR_EMAIL, 'author@zirvane.example'),
   /** An 11-digit mobile number beginning 09 (by default a run of zeros: no subscriber has it). */
-  authorPhone: setting(env.VITE_AUTHOR_PHONE, '09000000000'),
+  authorPhone: setting(env.VITE_AUTHOR_PHONE, '09600000000'),
   authorName: setting(env.VITE_AUTHOR_NAME, 'مجید آذرنوش\u200cپور'),
 });

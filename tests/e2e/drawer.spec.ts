@@ -191,10 +191,10 @@ test.describe('contact and author pages', () => {
     await page.getByText('تلفن:').click();
     await expect
       .poll(async () => (await platform()).opened)
-      .toEqual(['mailto:author@zirvane.example', 'tel:09000000000']);
+      .toEqual(['mailto:author@zirvane.example', 'tel:09600000000']);
     await openApp(page, '/maker');
-    await page.getByText('شماره تلفن: 09000000000').click();
+    await page.getByText('شماره تلفن: 09600000000').click();
     expect((await platform()).opened).toEqual([]);
-    await expect(page.getByText('شماره تلفن: 09000000000')).toHaveCSS('user-select', 'text');
+    await expect(page.getByText('شماره تلفن: 09600000000')).toHaveCSS('user-select', 'text');
   });
 });
