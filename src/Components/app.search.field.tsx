@@ -69,6 +69,8 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
+        // The search pages are opened to type in: the field takes the focus, and the keyboard comes up.
+        // eslint-disable-next-line jsx-a11y/no-autofocus
         autoFocus
         placeholder="جستجو..."
         aria-label="جستجو"

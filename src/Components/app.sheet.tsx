@@ -23,6 +23,8 @@ export const AppSheet = forwardRef<HTMLDivElement, Props>(function AppSheet({ ch
           ref={ref}
           className={`app-sheet-scroll${thinScrollbar ? ' thin-thumb' : ''}${noInset ? ' no-inset' : ''}`}
           data-testid="sheet-scroll"
+          // A scrolling region is reached and scrolled with the keyboard too.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
           tabIndex={0}
         >
           {children}
