@@ -18,7 +18,7 @@ interface Props {
 export const AppSheet = forwardRef<HTMLDivElement, Props>(function AppSheet({ children, thinScrollbar, noInset }, ref) {
   return (
     <IonContent className="app-sheet-content" scrollY={false}>
-      <div className="app-sheet">
+      <div className={`app-sheet${noInset ? ' no-inset' : ''}`}>
         <div
           ref={ref}
           className={`app-sheet-scroll${thinScrollbar ? ' thin-thumb' : ''}${noInset ? ' no-inset' : ''}`}

@@ -34,7 +34,11 @@ export function AppTitleBar({ title, end, below, transparent }: Props) {
   );
 }
 
-/** The title of a pushed page, on one line (cut with an ellipsis when too long). */
+/** The title of a pushed page; a long one wraps at word boundaries. It takes the focus as its page opens. */
 export function AppTitle({ children }: { readonly children: ReactNode }) {
-  return <h1 className="app-title">{children}</h1>;
+  return (
+    <h1 className="app-title" tabIndex={-1}>
+      {children}
+    </h1>
+  );
 }

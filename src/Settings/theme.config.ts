@@ -131,7 +131,8 @@ export function themeVariables(theme: Theme): Record<string, string> {
     '--app-background': cssColor(theme.colorScheme.background),
     '--app-divider': cssColor(theme.divider),
     '--app-title-color': cssColor(theme.titleBar.title.color),
-    '--app-title-size': `${theme.titleBar.title.size}px`,
+    // In rem, like every text size: the title follows the phone's text size.
+    '--app-title-size': `${(theme.titleBar.title.size ?? 16) / 16}rem`,
     '--app-title-weight': `${theme.titleBar.title.weight}`,
   };
   for (const [name, color] of Object.entries(theme.accents)) vars[`--app-${kebab(name)}`] = cssColor(color);
