@@ -9,6 +9,7 @@ import './Styles/fonts.css';
 import './Styles/app.css';
 import './Styles/shell.css';
 
+import { prefersReducedMotion } from './Settings/motion';
 import { MyApp } from './Settings/my.app';
 import { preloadAllPages } from './Settings/routes';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
@@ -16,8 +17,14 @@ import { Services } from './Settings/services';
 
 // Material look everywhere (the Android app and the browser alike), and the theme on the root
 // before the first page is drawn. Naming the Material page transition keeps it in the start-up
-// bundle (a kilobyte); left to itself, Ionic would fetch it as the first page opens.
-setupIonicReact({ mode: 'md', animated: true, hardwareBackButton: true, navAnimation: mdTransitionAnimation });
+// bundle (a kilobyte); left to itself, Ionic would fetch it as the first page opens. A phone set to
+// reduce motion gets no animation from Ionic at all (pages, drawer, dialog).
+setupIonicReact({
+  mode: 'md',
+  animated: !prefersReducedMotion(),
+  hardwareBackButton: true,
+  navAnimation: mdTransitionAnimation,
+});
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 

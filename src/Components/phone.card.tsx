@@ -18,25 +18,27 @@ export function PhoneCard({ title, phones }: Props) {
       <p id={titleId} className="phone-card-title text-body-medium selectable">
         {title}
       </p>
+      {/* Every number is preceded by its separator, the first by an empty one of the same width;
+          the block clips the separator that a line starts with, so that no line begins with "|". */}
       <div className="phone-card-numbers text-body-medium not-selectable">
-        {phones.map((number, i) => (
-          <span key={i} className="phone-card-entry">
-            {i > 0 ? (
+        <div className="phone-card-run">
+          {phones.map((number, i) => (
+            <span key={i} className="phone-card-entry">
               <span className="phone-card-separator" aria-hidden="true">
-                |
+                {i > 0 ? '|' : null}
               </span>
-            ) : null}
-            <button
-              type="button"
-              className="phone-card-number ion-activatable"
-              onClick={() => void Services.openLink('tel:' + number)}
-            >
-              {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
-              <bdi dir="ltr">{number}</bdi>
-              <IonRippleEffect />
-            </button>
-          </span>
-        ))}
+              <button
+                type="button"
+                className="phone-card-number ion-activatable"
+                onClick={() => void Services.openLink('tel:' + number)}
+              >
+                {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
+                <bdi dir="ltr">{number}</bdi>
+                <IonRippleEffect />
+              </button>
+            </span>
+          ))}
+        </div>
       </div>
       <hr className="app-divider" />
     </div>

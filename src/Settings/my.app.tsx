@@ -9,6 +9,7 @@ import { backOrHome, useVisitKey } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { reloadForMissingCode } from './missing.code';
+import { watchPageAnnouncements } from './page.announcer';
 import { AppRoutes } from './routes';
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
@@ -92,6 +93,7 @@ function BackPolicy() {
 
 /** The root of the app: one theme, one locale (Persian, right to left), one route table. */
 export function MyApp() {
+  useEffect(() => watchPageAnnouncements(), []);
   return (
     <IonApp>
       <IonReactRouter>

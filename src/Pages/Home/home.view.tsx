@@ -7,6 +7,7 @@ import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
 import { useKeptScrollOffset } from '../../Components/kept.scroll';
 import { openDrawer, registerHome } from '../../Settings/back.policy';
+import { prefersReducedMotion } from '../../Settings/motion';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
 import { homeHeading } from './home.data';
@@ -49,7 +50,7 @@ export function HomeView() {
   useKeptScrollOffset(scrollElement);
 
   const scrollToTop = useCallback(() => {
-    window.setTimeout(() => void scrollRef.current?.scrollToTop(300), 0);
+    window.setTimeout(() => void scrollRef.current?.scrollToTop(prefersReducedMotion() ? 0 : 300), 0);
   }, []);
 
   return (

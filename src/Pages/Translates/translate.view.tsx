@@ -17,7 +17,7 @@ interface CellOptions {
   readonly weight?: number;
 }
 
-/** One selectable cell text with 8 px around it; no cell sets a direction of its own. */
+/** One selectable cell text with 8 px around it; its paragraph direction follows its own text (see translate.css). */
 export function tableCell(text: string, { alignment = 'right', weight = 400 }: CellOptions = {}): ReactNode {
   return (
     <p className="translate-cell text-body-medium selectable" style={{ textAlign: alignment, fontWeight: weight }}>
