@@ -17,13 +17,13 @@ function titleOf(page: Element): string {
   return page.querySelector('.app-header input')?.getAttribute('aria-label') ?? '';
 }
 
-// The control that had the focus when a page was left, by page element.
-const openers = new WeakMap<Element, HTMLElement>();
+// The control of each page that last had the focus: on a page that comes back on screen, the one that
+// opened the page above it. (A page that opens may take the focus before the page under it is left.)
+const lastFocused = new WeakMap<Element, HTMLElement>();
 
 function announce(page: HTMLElement) {
   document.title = documentTitle(titleOf(page));
-  const opener = openers.get(page);
-  openers.delete(page);
+  const opener = lastFocused.get(page);
   if (opener?.isConnected && page.contains(opener)) {
     opener.focus({ preventScroll: true });
     return;
@@ -58,19 +58,20 @@ export function watchPageAnnouncements(root: Document = document): () => void {
     const target = event.target;
     return target instanceof HTMLElement && target.classList.contains('ion-page') ? target : undefined;
   };
-  const onLeave = (event: Event) => {
-    const page = pageOf(event);
-    const active = root.activeElement;
-    if (page && active instanceof HTMLElement && page.contains(active)) openers.set(page, active);
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    const page = target.closest('ion-router-outlet > .ion-page');
+    if (page) lastFocused.set(page, target);
   };
   const onEnter = (event: Event) => {
     const page = pageOf(event);
     if (page) announceWhenShown(page);
   };
-  root.addEventListener('ionViewWillLeave', onLeave, true);
+  root.addEventListener('focusin', onFocus, true);
   root.addEventListener('ionViewDidEnter', onEnter, true);
   return () => {
-    root.removeEventListener('ionViewWillLeave', onLeave, true);
+    root.removeEventListener('focusin', onFocus, true);
     root.removeEventListener('ionViewDidEnter', onEnter, true);
   };
 }

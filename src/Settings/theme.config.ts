@@ -131,8 +131,10 @@ export function themeVariables(theme: Theme): Record<string, string> {
     '--app-background': cssColor(theme.colorScheme.background),
     '--app-divider': cssColor(theme.divider),
     '--app-title-color': cssColor(theme.titleBar.title.color),
-    // In rem, like every text size: the title follows the phone's text size.
+    // In rem, like every text size: the title follows the phone's text size, up to one and a half
+    // times its size (a long title then still keeps to a few lines).
     '--app-title-size': `${(theme.titleBar.title.size ?? 16) / 16}rem`,
+    '--app-title-largest-size': `${(theme.titleBar.title.size ?? 16) * 1.5}px`,
     '--app-title-weight': `${theme.titleBar.title.weight}`,
   };
   for (const [name, color] of Object.entries(theme.accents)) vars[`--app-${kebab(name)}`] = cssColor(color);

@@ -1,0 +1,387 @@
+// Every page on the screens a doorkeeper's phone can have: narrow, sideways, tablet, desktop, a large
+// text size, system bars drawn over the app. What is checked is what a user would see go wrong, not
+// pixel positions: text outside the box that draws it (cut, spilt white on white, or off screen),
+// sideways scrolling, a control under a system bar, a menu button off its picture, tiles and photos
+// taller than the screen. Then: the phrasebook's punctuation, focus and document title as pages come
+// and go, and reduced motion.
+import type { CDPSession, Page } from '@playwright/test';
+
+import { RouteNames } from '../../src/Settings/route.names';
+import { expect, openApp, settled, test } from './fixtures';
+
+const ON_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const top = (page: Page) => page.locator(ON_SCREEN);
+const APP = 'Zirvane ویژه دربانان کشیک';
+
+interface Insets {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+const SCREENS: readonly { name: string; width: number; height: number; text: number; insets?: Insets }[] = [
+  { name: 'a narrow phone', width: 360, height: 640, text: 100 },
+  { name: 'a phone at text size 200 %', width: 412, height: 915, text: 200 },
+  {
+    name: 'a phone with its system bars over the app',
+    width: 412,
+    height: 915,
+    text: 150,
+    insets: { ...NO_INSETS, top: 40, bottom: 24 },
+  },
+  { name: 'a phone held sideways', width: 915, height: 412, text: 100, insets: { ...NO_INSETS, top: 24, right: 32 } },
+  { name: 'a tablet', width: 800, height: 1280, text: 150 },
+  { name: 'a desktop', width: 1366, height: 768, text: 100 },
+];
+
+/** The pages that are opened with an argument, the drawer and the exit question, reached as a user does. */
+const OPENED: readonly { name: string; from: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the FAQ search',
+    from: RouteNames.faqs,
+    open: (page) => top(page).getByRole('button', { name: 'جستجو', exact: true }).click(),
+  },
+  { name: 'a person', from: RouteNames.people, open: (page) => top(page).locator('.people-card').first().click() },
+  { name: 'a map', from: RouteNames.maps, open: (page) => top(page).locator('.maps-picture').first().click() },
+  {
+    name: 'the English table',
+    from: RouteNames.translates,
+    open: (page) => top(page).getByRole('button', { name: 'انگلیسی' }).click(),
+  },
+  {
+    name: 'the drawer',
+    from: RouteNames.home,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'منو' }).click();
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      await expect
+        .poll(() =>
+          page
+            .locator('ion-menu')
+            .evaluate((menu) => menu.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length),
+        )
+        .toBe(0);
+    },
+  },
+  {
+    name: 'the exit question',
+    from: RouteNames.home,
+    open: async (page) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page.locator('ion-alert .alert-wrapper')).toBeVisible();
+      await expect
+        .poll(() =>
+          page
+            .locator('ion-alert')
+            .evaluate(
+              (alert) => alert.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
+            ),
+        )
+        .toBe(0);
+    },
+  },
+];
+
+/**
+ * What is wrong with the screen as it stands, in words: run in the page. Looks at the page on
+ * screen, an open drawer and an open dialog.
+ */
+function layoutFaults(insets: Insets): string[] {
+  const faults: string[] = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const roots = [
+    document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+    document.querySelector('ion-menu.show-menu'),
+    document.querySelector('ion-alert'),
+  ].filter((root): root is Element => root !== null);
+  const up = (el: Element): Element | null =>
+    el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+  const scrolls = (el: Element) =>
+    /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+  const draws = (style: CSSStyleDeclaration) =>
+    style.overflowX !== 'visible' || style.backgroundColor !== 'rgba(0, 0, 0, 0)' || style.borderTopStyle !== 'none';
+  const describe = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')}`;
+
+  if (document.scrollingElement!.scrollWidth > width + 1) faults.push('the document scrolls sideways');
+  for (const root of roots) {
+    for (const el of root.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${describe(el)} scrolls sideways`);
+    }
+
+    // Text stays inside the box that draws it (its background, border or clip), and on screen.
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement!;
+      if (!node.textContent!.trim() || parent.closest('[aria-hidden="true"]')) continue;
+      if (
+        getComputedStyle(parent).visibility !== 'visible' ||
+        parent.closest('.acardeon-body-clip')?.clientHeight === 0
+      )
+        continue;
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      const text = node.textContent!.trim().slice(0, 30);
+      for (const r of rects) {
+        if (r.left < -1 || r.right > width + 1) faults.push(`"${text}" runs off the screen sideways`);
+      }
+      for (let box = up(parent); box; box = up(box)) {
+        const boxStyle = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        if (scrolls(box)) break;
+        if (!draws(boxStyle)) continue;
+        const outside = rects.some(
+          (r) => r.left < b.left - 1 || r.right > b.right + 1 || r.top < b.top - 1 || r.bottom > b.bottom + 1,
+        );
+        if (outside) faults.push(`"${text}" does not fit ${describe(box)}`);
+        break;
+      }
+      // A title cut after its last shown line leaves the rest of its text hidden.
+      const heading = parent.closest('h1');
+      if (heading && heading.scrollHeight > heading.clientHeight + 1) faults.push(`the title "${text}" is cut`);
+    }
+
+    // Controls keep clear of the system bars, unless they scroll out from under them.
+    for (const control of root.querySelectorAll('button, a[href], input, [role="button"]')) {
+      const r = control.getBoundingClientRect();
+      if (r.width === 0 || getComputedStyle(control).visibility !== 'visible') continue;
+      // A control behind the drawer's or the dialog's backdrop cannot be reached anyway.
+      const x = Math.min(Math.max((r.left + r.right) / 2, 0), width - 1);
+      const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), height - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && hit !== control && !control.contains(hit)) continue;
+      let scroller: Element | null = null;
+      for (let box = up(control); box && !scroller; box = up(box)) if (scrolls(box)) scroller = box;
+      const canScrollDown = scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+      const under =
+        (r.top < insets.top && !(scroller && scroller.scrollTop > 0)) ||
+        (r.bottom > height - insets.bottom && !canScrollDown && r.top < height) ||
+        r.left < insets.left ||
+        r.right > width - insets.right;
+      if (under)
+        faults.push(
+          `${describe(control)} "${control.textContent?.trim().slice(0, 20) ?? ''}" is under a system bar at ${[r.left, r.top, r.right, r.bottom].map(Math.round).join(', ')}`,
+        );
+    }
+  }
+
+  // The home page: the menu button on its picture, tiles no taller than a phone's, a label on the first screen.
+  const home = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) .home-content');
+  const menu = home?.querySelector('.home-menu-button')?.getBoundingClientRect();
+  const picture = home?.querySelector('.home-appbar')?.getBoundingClientRect();
+  if (menu && picture && (menu.left < picture.left || menu.right > picture.right || menu.bottom > picture.bottom))
+    faults.push('the menu button is not on the header picture');
+  const tile = home?.querySelector('.home-button');
+  if (tile) {
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    if (tile.getBoundingClientRect().width > 14 * rem) faults.push('the menu tiles are wider than a phone’s');
+    if (tile.querySelector('span')!.getBoundingClientRect().top > height)
+      faults.push('no menu label on the first screen');
+  }
+  // A person's photo and a people card fit the screen's height below the title bar.
+  for (const selector of ['.person-photo-button', '.people-card']) {
+    const box = document
+      .querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`)
+      ?.getBoundingClientRect();
+    if (box && box.height > height - 66) faults.push(`${selector} is taller than the screen`);
+  }
+  return [...new Set(faults)];
+}
+
+async function setScreen(cdp: CDPSession, text: number, insets: Insets) {
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * text) / 100), fixed: 13 } });
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+test.describe('every page on every screen', () => {
+  for (const screen of SCREENS) {
+    test(`on ${screen.name} (${screen.width}×${screen.height}, text ${screen.text} %), nothing is cut, spilt or under a system bar`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(240_000);
+      const insets = screen.insets ?? NO_INSETS;
+      await page.setViewportSize({ width: screen.width, height: screen.height });
+      const cdp = await context.newCDPSession(page);
+      const faults: string[] = [];
+      await setScreen(cdp, screen.text, insets);
+      const look = async (where: string) => {
+        const root = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+        expect(root, 'the text size is the one asked for').toBe((16 * screen.text) / 100);
+        for (const fault of await page.evaluate(layoutFaults, insets)) faults.push(`${where}: ${fault}`);
+      };
+      for (const route of Object.values(RouteNames)) {
+        await openApp(page, route);
+        await settled(page);
+        await look(route);
+      }
+      // The end of the home page, with the back-to-top button over it.
+      await openApp(page, RouteNames.home);
+      await settled(page);
+      await page.evaluate(() =>
+        (document.querySelector('ion-content.home-content') as HTMLIonContentElement).scrollToBottom(0),
+      );
+      await expect(page.getByRole('button', { name: 'بازگشت به بالا' })).toBeVisible();
+      const covered = await page.evaluate(() => {
+        const up = document.querySelector('.home-back-to-top')!.getBoundingClientRect();
+        return [...document.querySelectorAll('.home-button')].some((tile) => {
+          const t = tile.getBoundingClientRect();
+          return t.left < up.right && t.right > up.left && t.top < up.bottom && t.bottom > up.top;
+        });
+      });
+      if (covered) faults.push('the back-to-top button covers a menu tile at the end of the home page');
+      await look('the end of the home page');
+      for (const opened of OPENED) {
+        await openApp(page, opened.from);
+        await settled(page);
+        await opened.open(page);
+        await settled(page);
+        await look(opened.name);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+});
+
+test('an English sentence keeps its question mark at its end, in a right-aligned cell', async ({ page }) => {
+  await openApp(page, RouteNames.translates);
+  await settled(page);
+  await top(page).getByRole('button', { name: 'انگلیسی' }).click();
+  await settled(page);
+  const cell = top(page).getByText('Can I help you?', { exact: true });
+  await cell.scrollIntoViewIfNeeded();
+  const layout = await cell.evaluate((el) => {
+    const text = el.firstChild!;
+    const range = document.createRange();
+    const at = (i: number) => (range.setStart(text, i), range.setEnd(text, i + 1), range.getBoundingClientRect());
+    const box = el.getBoundingClientRect();
+    const padding = parseFloat(getComputedStyle(el).paddingRight);
+    return {
+      first: at(0).left,
+      mark: at(text.textContent!.length - 1).left,
+      right: at(text.textContent!.length - 1).right,
+      end: box.right - padding,
+    };
+  });
+  expect(layout.mark, 'the question mark stands after the sentence, at its right').toBeGreaterThan(layout.first);
+  expect(Math.abs(layout.right - layout.end), 'the cell stays aligned right').toBeLessThan(2);
+});
+
+test('a page that opens gets the focus on its title and gives the document its title; back returns the focus', async ({
+  page,
+}) => {
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement;
+      return { tag: el.tagName, text: el.textContent?.trim(), outline: getComputedStyle(el).outlineStyle };
+    });
+  await openApp(page);
+  await settled(page);
+  await expect(page).toHaveTitle(APP);
+  const tile = page.locator('nav.home-grid > *').nth(9);
+  await tile.click();
+  await settled(page);
+  const faqs = '(سوالات متداول زائرین) اطلاعات ضروری';
+  await expect(page).toHaveTitle(`${faqs} - ${APP}`);
+  expect(await focused()).toMatchObject({ tag: 'H1', text: faqs });
+
+  await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+  await settled(page);
+  await expect(page).toHaveTitle(`جستجو - ${APP}`);
+  await expect(top(page).getByRole('textbox', { name: 'جستجو' })).toBeFocused();
+  await top(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await settled(page);
+  expect(await focused()).toMatchObject({ tag: 'BUTTON', text: '' });
+  await expect(top(page).getByRole('button', { name: 'جستجو', exact: true })).toBeFocused();
+  await expect(page).toHaveTitle(`${faqs} - ${APP}`);
+
+  await top(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+  await settled(page);
+  await expect(page).toHaveTitle(APP);
+  await expect(tile).toBeFocused();
+
+  // The exit question takes the focus without drawing a ring around the whole dialog.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(page.locator('ion-alert .alert-wrapper')).toBeVisible();
+  await expect.poll(async () => (await focused()).outline).toBe('none');
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('pages, the drawer, the back-to-top scroll and the cards change at once', async ({ page }) => {
+    // Every animation that runs from now on, apart from the touch ripples.
+    const watchAnimations = () =>
+      page.evaluate(() => {
+        const seen = new Set<string>();
+        (window as unknown as { __animated: Set<string> }).__animated = seen;
+        const look = () => {
+          for (const animation of document.getAnimations()) {
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            const duration = Number(animation.effect?.getTiming().duration ?? 0);
+            if (
+              target &&
+              duration > 0 &&
+              !target.closest('ion-ripple-effect') &&
+              !(target.getRootNode() as ShadowRoot).host?.matches('ion-ripple-effect')
+            )
+              seen.add(`${target.tagName.toLowerCase()}.${target.className}`);
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      });
+    const animated = () => page.evaluate(() => [...(window as unknown as { __animated: Set<string> }).__animated]);
+
+    await openApp(page);
+    await settled(page);
+    await watchAnimations();
+    await page.getByRole('button', { name: 'منو' }).click();
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+    await page.locator('ion-menu').getByText('جستجو', { exact: true }).click();
+    await settled(page);
+    await page.goBack();
+    await settled(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+
+    await page.evaluate(() =>
+      (document.querySelector('ion-content.home-content') as HTMLIonContentElement).scrollToPoint(0, 600),
+    );
+    await page.getByRole('button', { name: 'بازگشت به بالا' }).click();
+    const scrollTops = await page.evaluate(async () => {
+      const scroller = await (
+        document.querySelector('ion-content.home-content') as HTMLIonContentElement
+      ).getScrollElement();
+      const seen: number[] = [];
+      return new Promise<number[]>((resolve) => {
+        const step = () => {
+          seen.push(scroller.scrollTop);
+          if (scroller.scrollTop === 0) resolve(seen);
+          else requestAnimationFrame(step);
+        };
+        step();
+      });
+    });
+    // At most the frame of the tap itself at the old place, then the top.
+    expect(scrollTops.filter((y) => y !== 0 && y !== 600)).toEqual([]);
+
+    await page.locator('nav.home-grid > *').nth(9).click();
+    await settled(page);
+    const card = top(page).locator('.acardeon-header').first();
+    await card.click();
+    expect(
+      await top(page)
+        .locator('.acardeon-body')
+        .first()
+        .evaluate((el) => getComputedStyle(el).transitionDuration),
+    ).toMatch(/^0s(, 0s)*$/);
+    expect(await animated()).toEqual([]);
+  });
+});
