@@ -7,7 +7,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
-import { expect, openApp, settled, test } from './fixtures';
+import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const ON_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 const top = (page: Page) => page.locator(ON_SCREEN);
@@ -56,13 +56,17 @@ const OPENED: readonly { name: string; from: string; open: (page: Page) => Promi
     open: async (page) => {
       await page.getByRole('button', { name: 'منو' }).click();
       await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      // The drawer slides inside its shadow tree, which the document's list of animations leaves out.
       await expect
         .poll(() =>
-          page
-            .locator('ion-menu')
-            .evaluate((menu) => menu.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length),
+          page.locator('ion-menu').evaluate((menu) =>
+            menu
+              .shadowRoot!.querySelector('.menu-inner')!
+              .getAnimations()
+              .map((a) => a.playState),
+          ),
         )
-        .toBe(0);
+        .toEqual(['finished']);
     },
   },
   {
@@ -71,15 +75,7 @@ const OPENED: readonly { name: string; from: string; open: (page: Page) => Promi
     open: async (page) => {
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expect(page.locator('ion-alert .alert-wrapper')).toBeVisible();
-      await expect
-        .poll(() =>
-          page
-            .locator('ion-alert')
-            .evaluate(
-              (alert) => alert.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length,
-            ),
-        )
-        .toBe(0);
+      await animationsDone(page);
     },
   },
 ];
@@ -322,7 +318,9 @@ test.describe('with reduced motion', () => {
         const seen = new Set<string>();
         (window as unknown as { __animated: Set<string> }).__animated = seen;
         const look = () => {
-          for (const animation of document.getAnimations()) {
+          // The drawer and other Ionic parts animate inside their shadow trees.
+          const shadows = [...document.querySelectorAll('*')].flatMap((el) => el.shadowRoot?.getAnimations() ?? []);
+          for (const animation of [...document.getAnimations(), ...shadows]) {
             const target = (animation.effect as KeyframeEffect | null)?.target;
             const duration = Number(animation.effect?.getTiming().duration ?? 0);
             if (
