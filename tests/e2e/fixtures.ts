@@ -115,7 +115,13 @@ export async function frames(page: Page, count = 2) {
 /** Waits until nothing on the page is animating (a drawer sliding, a dialog fading in). */
 export async function animationsDone(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .poll(() =>
+      page.evaluate(() => {
+        // The drawer slides inside its shadow tree, which the document's own list leaves out.
+        const shadows = [...document.querySelectorAll('*')].flatMap((el) => el.shadowRoot?.getAnimations() ?? []);
+        return [...document.getAnimations(), ...shadows].filter((a) => a.playState === 'running').length;
+      }),
+    )
     .toBe(0);
   await frames(page);
 }

@@ -56,17 +56,7 @@ const OPENED: readonly { name: string; from: string; open: (page: Page) => Promi
     open: async (page) => {
       await page.getByRole('button', { name: 'منو' }).click();
       await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-      // The drawer slides inside its shadow tree, which the document's list of animations leaves out.
-      await expect
-        .poll(() =>
-          page.locator('ion-menu').evaluate((menu) =>
-            menu
-              .shadowRoot!.querySelector('.menu-inner')!
-              .getAnimations()
-              .map((a) => a.playState),
-          ),
-        )
-        .toEqual(['finished']);
+      await animationsDone(page);
     },
   },
   {
