@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
+
 import type { AccordionItem } from '../Shared/records';
+import type { SearchMark } from '../Shared/search.rule';
 import { AcardeonCard } from './app.acardeon.card';
 import { AppVirtualColumn } from './app.virtual.column';
 
@@ -19,15 +22,16 @@ interface ListProps {
   readonly items: readonly AccordionItem[];
   /** The page sheet's scroll element: the list scrolls with the sheet and builds only what is on screen. */
   readonly scrollParent: HTMLElement;
+  /** On a search page: what the cards mark. */
+  readonly mark?: SearchMark;
 }
 
 /** A closed card of one line and the gap under it. */
 const CARD_HEIGHT = 58;
 
-const renderCard = (item: AccordionItem) => <AcardeonCard item={item} />;
-
 /** A lazily built column of accordion cards, one per item, in list order. */
-export function AcardeonList({ items, scrollParent }: ListProps) {
+export function AcardeonList({ items, scrollParent, mark }: ListProps) {
+  const renderCard = useCallback((item: AccordionItem) => <AcardeonCard item={item} mark={mark} />, [mark]);
   return (
     <AppVirtualColumn
       items={items}

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
-import { searchAccordion } from '../Shared/search.rule';
+import { searchAccordion, searchAccordionFolded, type SearchMark } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
 import { useSearch } from './app.search.state';
+import { AppSearchStatus } from './app.search.status';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
@@ -22,7 +23,17 @@ interface Props {
  */
 export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
-  const { searchText, shown, nothingFound, setSearchText } = useSearch(itemList, find);
+  const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
+  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, setSearchText, searchFolded } = useSearch(
+    itemList,
+    find,
+    findFolded,
+  );
+  // The cards mark where the query occurs; the whole list, shown for an empty field, has nothing to mark.
+  const mark = useMemo<SearchMark | undefined>(
+    () => (searchText === '' ? undefined : { query: searchText, folded }),
+    [searchText, folded],
+  );
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
@@ -39,7 +50,7 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
 
   const searchListView = () => {
     if (nothingFound) return <EmptyResult />;
-    return scrollParent ? <AcardeonList items={shown} scrollParent={scrollParent} /> : null;
+    return scrollParent ? <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} /> : null;
   };
 
   return (
@@ -53,6 +64,15 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
             onSubmit={searchAgain}
             onClear={clear}
             onMagnifier={magnifierSearches ? searchAgain : undefined}
+          />
+        }
+        below={
+          <AppSearchStatus
+            searchText={searchText}
+            count={searchResult.length}
+            foldedMore={foldedMore}
+            folded={folded}
+            onFold={searchFolded}
           />
         }
       />

@@ -2,10 +2,11 @@ import { chevronUp, close, search } from 'ionicons/icons';
 import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
-import { peopleSearch } from '../Shared/search.rule';
+import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import { useSearch } from './app.search.state';
+import { AppSearchStatus } from './app.search.status';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
@@ -35,7 +36,16 @@ type Row = readonly (readonly [PersonRecord, number])[];
  */
 export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
-  const { searchText, shown, nothingFound, setSearchText } = useSearch(people, find);
+  const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
+  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, setSearchText, searchFolded } = useSearch(
+    people,
+    find,
+    findFolded,
+  );
+  const mark = useMemo<SearchMark | undefined>(
+    () => (searchText === '' ? undefined : { query: searchText, folded }),
+    [searchText, folded],
+  );
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
@@ -45,7 +55,7 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
 
   useKeptScrollOffset(scrollParent);
 
-  const searchBar = showSearch ? (
+  const searchStrip = showSearch ? (
     <div className="people-search-bar">
       <div className="people-search-field">
         <input
@@ -70,11 +80,32 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
       </div>
     </div>
   ) : null;
+  // The hint stays while the strip is folded away: the query it speaks of is still in force.
+  const searchBar = (
+    <>
+      {searchStrip}
+      <AppSearchStatus
+        searchText={searchText}
+        count={searchResult.length}
+        foldedMore={foldedMore}
+        folded={folded}
+        onFold={searchFolded}
+      />
+    </>
+  );
 
   const finalList = () => {
     if (nothingFound) return <EmptyResult />;
     return (
-      <PeopleGrid people={people} shown={shown} imagePrefix={imagePrefix} fields={fields} scrollParent={scrollParent} />
+      <PeopleGrid
+        people={people}
+        shown={shown}
+        imagePrefix={imagePrefix}
+        fields={fields}
+        scrollParent={scrollParent}
+        mark={mark}
+        searchFields={searchFields}
+      />
     );
   };
 
@@ -104,6 +135,8 @@ interface GridProps {
   readonly imagePrefix: string;
   readonly fields: readonly FieldDescriptor[];
   readonly scrollParent: HTMLDivElement | null;
+  readonly mark: SearchMark | undefined;
+  readonly searchFields: readonly string[];
 }
 
 /**
@@ -118,7 +151,7 @@ const ROW_HEIGHT = 278;
 const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
-function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridProps) {
+function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, mark, searchFields }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
   const rows = useMemo(() => {
     const out: Row[] = [];
@@ -132,12 +165,19 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent }: GridPr
       <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
         {row.map(([person, place], column) => (
           <div className="people-cell" key={column}>
-            <PeopleCard person={person} imagePrefix={imagePrefix} fields={fields} index={place} />
+            <PeopleCard
+              person={person}
+              imagePrefix={imagePrefix}
+              fields={fields}
+              index={place}
+              mark={mark}
+              searchFields={searchFields}
+            />
           </div>
         ))}
       </div>
     ),
-    [imagePrefix, fields],
+    [imagePrefix, fields, mark, searchFields],
   );
   if (!scrollParent) return null;
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 /** The state of a search page: the query as typed and what it finds. */
 export interface SearchState<T> {
@@ -10,22 +10,49 @@ export interface SearchState<T> {
   readonly shown: readonly T[];
   /** Whether a query that is not empty found nothing. */
   readonly nothingFound: boolean;
+  /** Whether the matches are the folded rule's, which the user asked for once for this query. */
+  readonly folded: boolean;
+  /** How many more records the folded rule finds for this query than the plain one (0 once folded). */
+  readonly foldedMore: number;
   setSearchText(text: string): void;
+  /** Shows the folded rule's matches for the current query, until the query is edited. */
+  searchFolded(): void;
 }
 
 /**
  * One search over `list`: the matches are derived from the query (`find` runs once per new query,
- * on the keystroke that changes it) and are never stored beside it. `find` must keep its identity
- * while the list does.
+ * on the keystroke that changes it) and are never stored beside it. `findFolded`, when given, is
+ * the same search under the folded rule: it runs beside `find` so the page can say how many
+ * records only differ in letter forms or digits. Both must keep their identity while the list does.
  */
-export function useSearch<T>(list: readonly T[], find: (query: string) => readonly T[]): SearchState<T> {
-  const [searchText, setSearchText] = useState('');
-  const searchResult = useMemo(() => (searchText === '' ? [] : find(searchText)), [find, searchText]);
+export function useSearch<T>(
+  list: readonly T[],
+  find: (query: string) => readonly T[],
+  findFolded?: (query: string) => readonly T[],
+): SearchState<T> {
+  const [query, setQuery] = useState({ text: '', folded: false });
+  const searchText = query.text;
+  const exact = useMemo(() => (searchText === '' ? [] : find(searchText)), [find, searchText]);
+  const widened = useMemo(
+    () => (searchText === '' || !findFolded ? exact : findFolded(searchText)),
+    [findFolded, searchText, exact],
+  );
+  const folded = query.folded && findFolded !== undefined;
+  const searchResult = folded ? widened : exact;
+  // Editing the query returns to the plain rule; the same text again (the action key) changes nothing.
+  const setSearchText = useCallback(
+    (text: string) => setQuery((was) => (was.text === text ? was : { text, folded: false })),
+    [],
+  );
+  const searchFolded = useCallback(() => setQuery((was) => ({ ...was, folded: true })), []);
   return {
     searchText,
     searchResult,
     shown: searchText === '' ? list : searchResult,
     nothingFound: searchText !== '' && searchResult.length === 0,
+    folded,
+    foldedMore: folded ? 0 : widened.length - exact.length,
     setSearchText,
+    searchFolded,
   };
 }

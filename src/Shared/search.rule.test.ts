@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
 import type { AccordionItem } from './records';
-import { contains, peopleSearch, personSearchText, searchAccordion } from './search.rule';
+import {
+  contains,
+  foldText,
+  foldedContains,
+  matchRanges,
+  peopleSearch,
+  peopleSearchFolded,
+  personNameRanges,
+  personSearchText,
+  searchAccordion,
+  searchAccordionFolded,
+} from './search.rule';
 
 describe('contains: the plain substring test', () => {
   it.each([
@@ -86,5 +97,119 @@ describe('people search text', () => {
     ['one blank matches everyone', ' ', [ali, trailing]],
   ])('%s', (_case, query, expected) => {
     expect(peopleSearch([ali, trailing], fields)(query)).toEqual(expected);
+  });
+});
+
+describe('the folded rule', () => {
+  it.each([
+    ['Persian yeh finds Arabic yeh', 'صحن آزادي', 'آزادی', true],
+    ['Arabic yeh finds Persian yeh', 'صحن آزادی', 'آزادي', true],
+    ['Persian kaf finds Arabic kaf', 'مراكز اهدای خون', 'مراکز', true],
+    ['Latin digits find Persian digits', 'اتاق ۱۲', '12', true],
+    ['Persian digits find Latin digits', 'اتاق 12', '۱۲', true],
+    ['Arabic-Indic digits find Persian digits', 'اتاق ۱۲', '١٢', true],
+    ['a query without the non-joiner finds a text with one', 'می\u200cشود', 'میشود', true],
+    ['a query with the non-joiner finds a text without one', 'میشود', 'می\u200cشود', true],
+    ['a query that needs two folds (kaf and digits)', 'كتابخانه ۳', 'کتابخانه 3', true],
+    ['a query that needs three folds (yeh, non-joiner, digits)', 'مي\u200cرسد به ٤٠', 'میرسد به 40', true],
+    ['different digits stay different', 'اتاق ۱۲', '13', false],
+    ['a blank still does not stand for a non-joiner', 'می\u200cشود', 'می شود', false],
+    ['diacritics are still significant', 'مَتحَف', 'متحف', false],
+    ['case is still significant', 'Museum', 'museum', false],
+    ['a trailing blank is still part of the query', 'درب شمالي', 'شمالی ', false],
+    ['the empty query matches everything', 'هر متنی', '', true],
+    ['a query of only a non-joiner is taken as it stands', 'بی\u200cنام', '\u200c', true],
+    ['… and does not match a text without one', 'بی نام', '\u200c', false],
+  ])('%s', (_case, text, query, expected) => {
+    expect(foldedContains(text, query)).toBe(expected);
+  });
+
+  it('folds the letter forms, the digits and the non-joiners, and leaves everything else as it is', () => {
+    expect(foldText('كي ۰۱۲۳۴۵۶۷۸۹ ٠١٢٣٤٥٦٧٨٩ می\u200cشود')).toBe('کی 0123456789 0123456789 میشود');
+    expect(foldText('صحن انقلاب 12 A')).toBe('صحن انقلاب 12 A');
+  });
+
+  const items: AccordionItem[] = [
+    { title: 'كتابخانه', description: '' },
+    { title: 'رواق', description: 'نزدیک کتابخانه، اتاق ۱۲' },
+    { title: 'گنبد', description: 'اتاق 12' },
+    { title: 'بی ربط', description: 'چیز دیگری' },
+  ];
+
+  it('finds everything the plain rule finds, and the other letter forms, in list order', () => {
+    expect(searchAccordion(items, 'کتابخانه')).toEqual([items[1]]);
+    expect(searchAccordionFolded(items, 'کتابخانه')).toEqual([items[0], items[1]]);
+    expect(searchAccordionFolded(items, 'اتاق 12')).toEqual([items[1], items[2]]);
+    for (const query of ['کتابخانه', 'اتاق 12', 'ربط', ' ', 'هیچ']) {
+      const folded = searchAccordionFolded(items, query);
+      for (const item of searchAccordion(items, query)) expect(folded).toContain(item);
+    }
+  });
+
+  it('folds people’s search texts the same way', () => {
+    const fields = ['first_name', 'last_name', 'birthday'];
+    const people = [
+      { first_name: 'علي', last_name: 'كريمي', birthday: '۱۳۶۰/۱/۲' },
+      { first_name: 'علی', last_name: 'رضایی', birthday: '1360/1/2' },
+    ];
+    expect(peopleSearch(people, fields)('علی')).toEqual([people[1]]);
+    expect(peopleSearchFolded(people, fields)('علی')).toEqual(people);
+    expect(peopleSearchFolded(people, fields)('علی کریمی')).toEqual([people[0]]);
+    expect(peopleSearchFolded(people, fields)('1360/1/2')).toEqual(people);
+  });
+});
+
+describe('matchRanges: where a query occurs in the stored text', () => {
+  it.each([
+    [
+      'every occurrence, not overlapping',
+      'صحن و صحن و صحنصحن',
+      'صحن',
+      false,
+      [
+        [0, 3],
+        [6, 9],
+        [12, 15],
+        [15, 18],
+      ],
+    ],
+    ['the plain rule marks nothing the other form', 'كتاب', 'کتاب', false, []],
+    ['the folded rule marks the other letter form', 'كتاب', 'کتاب', true, [[0, 4]]],
+    ['a folded occurrence covers a non-joiner inside it', 'او می\u200cشود', 'میشود', true, [[3, 9]]],
+    ['but not one just before or after it', 'ب\u200cمی\u200c', 'می', true, [[2, 4]]],
+    [
+      'folded digits keep the stored positions',
+      'اتاق ۱۲ و 12',
+      '12',
+      true,
+      [
+        [5, 7],
+        [10, 12],
+      ],
+    ],
+    ['the empty query occurs nowhere', 'متن', '', false, []],
+    ['the empty query occurs nowhere, folded too', 'متن', '', true, []],
+  ])('%s', (_case, text, query, folded, expected) => {
+    expect(matchRanges(text, query, folded)).toEqual(expected);
+  });
+});
+
+describe('personNameRanges: the query marked in the name under a portrait', () => {
+  const fields = ['first_name', 'last_name', 'job'];
+  const person = { first_name: 'علي', last_name: 'رضایی', job: 'آزاد' };
+  const name = 'علي رضایی';
+  it.each([
+    ['a part of the family name', 'ضای', false, [[5, 8]]],
+    ['a query running on into the job is cut at the end of the name', 'رضایی آز', false, [[4, 9]]],
+    ['a query only in the job marks nothing', 'آزاد', false, []],
+    ['the folded rule marks the other letter form', 'علی', true, [[0, 3]]],
+    ['the plain rule does not', 'علی', false, []],
+  ])('%s', (_case, query, folded, expected) => {
+    expect(personNameRanges(name, person, fields, { query, folded })).toEqual(expected);
+  });
+
+  it('looks at the name alone when the search text does not begin with it', () => {
+    expect(personNameRanges(name, person, ['job', 'first_name'], { query: 'آزاد علي', folded: false })).toEqual([]);
+    expect(personNameRanges(name, person, ['job', 'first_name'], { query: 'علي', folded: false })).toEqual([[0, 3]]);
   });
 });

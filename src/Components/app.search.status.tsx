@@ -1,0 +1,68 @@
+import { useEffect, useId, useState } from 'react';
+import './app.search.status.css';
+
+interface Props {
+  readonly searchText: string;
+  /** How many records the search shows for `searchText`. */
+  readonly count: number;
+  /** How many more the folded rule would find (letter forms, digits, non-joiners). */
+  readonly foldedMore: number;
+  /** Whether the records shown are the folded rule's. */
+  readonly folded: boolean;
+  readonly onFold: () => void;
+}
+
+/** How long typing must pause before the result count is read out. */
+const ANNOUNCE_AFTER_MS = 700;
+
+const persianNumber = (n: number) => n.toLocaleString('fa-IR');
+
+export const foldedMoreText = (n: number) => `${persianNumber(n)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`;
+export const FOLDED_NOTE = 'نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله';
+
+/** What a screen reader hears once typing pauses: the count, and the hint if there is one. */
+export function searchAnnouncement(searchText: string, count: number, foldedMore: number, folded: boolean): string {
+  if (searchText === '') return '';
+  const found = count === 0 ? 'مورد مشابهی پیدا نشد!' : `${persianNumber(count)} مورد پیدا شد`;
+  if (folded) return `${found}، ${FOLDED_NOTE}`;
+  return foldedMore > 0 ? `${found}؛ ${foldedMoreText(foldedMore)}` : found;
+}
+
+/**
+ * The line under a search field: when records written with the other letter forms or digits are
+ * left out, how many, with a button that shows them; while they are shown, a note saying so. It
+ * also reads the result count out politely, once typing has paused.
+ */
+export function AppSearchStatus({ searchText, count, foldedMore, folded, onFold }: Props) {
+  const hintId = useId();
+  const message = searchAnnouncement(searchText, count, foldedMore, folded);
+  const [announced, setAnnounced] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setAnnounced(message), ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  let line = null;
+  if (folded) {
+    line = <p className="app-search-status-text">{FOLDED_NOTE}</p>;
+  } else if (searchText !== '' && foldedMore > 0) {
+    line = (
+      <>
+        <p id={hintId} className="app-search-status-text">
+          {foldedMoreText(foldedMore)}
+        </p>
+        <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={onFold}>
+          نمایش این موارد
+        </button>
+      </>
+    );
+  }
+  return (
+    <div className="app-search-status">
+      {line ? <div className="app-search-status-line">{line}</div> : null}
+      <div className="app-search-status-live" aria-live="polite" aria-atomic="true">
+        {announced}
+      </div>
+    </div>
+  );
+}
