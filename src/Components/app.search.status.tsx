@@ -23,7 +23,8 @@ export const FOLDED_NOTE = 'نتیجه با یکی گرفتن «ی/ي»، «ک/�
 /** What a screen reader hears once typing pauses: the count, and the hint if there is one. */
 export function searchAnnouncement(searchText: string, count: number, foldedMore: number, folded: boolean): string {
   if (searchText === '') return '';
-  const found = count === 0 ? 'مورد مشابهی پیدا نشد!' : `${persianNumber(count)} مورد پیدا شد`;
+  // Worded apart from the visible notice, which the page shows in the list's place.
+  const found = count === 0 ? 'هیچ موردی پیدا نشد' : `${persianNumber(count)} مورد پیدا شد`;
   if (folded) return `${found}، ${FOLDED_NOTE}`;
   return foldedMore > 0 ? `${found}؛ ${foldedMoreText(foldedMore)}` : found;
 }

@@ -5,8 +5,9 @@ import edition from '../../content/edition.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 
 import { deceasedData, deceasedFields } from '../../src/Pages/Foti/foti.data';
-import { staffData, staffFields } from '../../src/Pages/People/people.data';
+import { staffData, staffFields, staffSearchFields } from '../../src/Pages/People/people.data';
 import type { FieldDescriptor, PersonRecord } from '../../src/Shared/records';
+import { peopleSearchFolded } from '../../src/Shared/search.rule';
 import { expect, openApp, settled, test } from './fixtures';
 
 const STAFF_TITLE = 'عکس و تلفن دربانان کشیک هفتم';
@@ -187,6 +188,40 @@ test.describe('people grid', () => {
       }
     });
   }
+
+  test('the matched part of each name is marked, the name itself unchanged', async ({ page }) => {
+    await openApp(page, '/people');
+    await openSearch(page);
+    const query = spanning.first_name.slice(1) + ' ' + spanning.last_name.slice(0, 2);
+    await search(page, query);
+    const name = card(page, nameOf(spanning)).locator('.people-card-name');
+    await expect(name.locator('mark')).toHaveText([query]);
+    await expect(name).toHaveText(nameOf(spanning));
+  });
+
+  test('a birth year in Latin digits finds nothing, and the hint offers the dates written in Persian digits', async ({
+    page,
+  }) => {
+    const query = toLatin(dialler.birthday.slice(0, 4));
+    const folded = peopleSearchFolded(staffData, staffSearchFields)(query);
+    expect(folded.length).toBeGreaterThan(0);
+    await openApp(page, '/people');
+    await openSearch(page);
+    await search(page, query);
+    await expect(page.getByText(NO_RESULT)).toBeVisible();
+    await expect(page.locator(ON_SCREEN + ' .app-search-status-line')).toContainText(
+      `${folded.length.toLocaleString('fa-IR')} مورد دیگر`,
+    );
+    await page.getByRole('button', { name: 'نمایش این موارد' }).click();
+    await expect(card(page, nameOf(folded[0]))).toBeVisible();
+    expect((await namesByRow(page)).flat()).toEqual(folded.map(nameOf));
+    // Editing the query returns to the plain rule, also where the edit ends at the same text.
+    await field(page).press('End');
+    await field(page).press('Backspace');
+    await field(page).pressSequentially(query.slice(-1));
+    await expect(page.getByText(NO_RESULT)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'نمایش این موارد' })).toBeVisible();
+  });
 
   test('folding the strip keeps the filter and the text; clear brings back the whole list', async ({ page }) => {
     await openApp(page, '/people');

@@ -9,7 +9,7 @@ import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
 import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
 import { sectionsData } from '../../src/Pages/Sections/sections.data';
 import type { AccordionItem } from '../../src/Shared/records';
-import { searchAccordion } from '../../src/Shared/search.rule';
+import { searchAccordion, searchAccordionFolded } from '../../src/Shared/search.rule';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const NO_RESULT = 'مورد مشابهی پیدا نشد!';
@@ -250,5 +250,108 @@ test.describe('global search', () => {
     await expect(field(page)).toBeFocused();
     const opening = await shownTitles(page);
     expect(opening).toEqual(CORPUS.slice(0, opening.length).map((item) => item.title));
+  });
+});
+
+test.describe('where the query matched, and the other letter forms', () => {
+  const hint = (page: Page) => top(page).locator('.app-search-status-line');
+  const showOthers = (page: Page) => top(page).getByRole('button', { name: 'نمایش این موارد' });
+  const persian = (n: number) => n.toLocaleString('fa-IR');
+
+  test('a hint counts what only other digits would find; its button shows those, editing returns to the plain rule', async ({
+    page,
+  }) => {
+    const query = '۱۲';
+    const exact = titlesOf(faqsData, query);
+    const folded = searchAccordionFolded(faqsData, query).map((item) => item.title);
+    expect(exact.length, 'the content has the number in both digit systems').toBeGreaterThan(0);
+    expect(folded.length).toBeGreaterThan(exact.length);
+
+    await openSearchFrom(page, '/faqs');
+    await field(page).fill(query);
+    await expect.poll(() => shownTitles(page)).toEqual(exact);
+    await expect(hint(page)).toHaveText(
+      new RegExp(`^${persian(folded.length - exact.length)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`),
+    );
+    // Heard once typing pauses: the count and the hint.
+    await expect(top(page).locator('[aria-live="polite"]')).toHaveText(
+      `${persian(exact.length)} مورد پیدا شد؛ ${persian(folded.length - exact.length)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`,
+    );
+
+    await showOthers(page).click();
+    await expect.poll(() => allTitles(page)).toEqual(folded);
+    await expect(hint(page)).toHaveText('نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله');
+    // A Latin-digit occurrence is marked where it stands in the stored text.
+    await expect(top(page).locator('.acardeon-title mark, .acardeon-in-text').first()).toBeVisible();
+
+    // The action key changes nothing; editing the query does.
+    await page.keyboard.press('Enter');
+    await expect(hint(page)).toContainText('نتیجه با یکی گرفتن');
+    await field(page).press('End');
+    await field(page).press('Backspace');
+    await field(page).pressSequentially('۲');
+    await expect.poll(() => shownTitles(page)).toEqual(exact);
+    await expect(showOthers(page)).toBeVisible();
+  });
+
+  test('a query that finds nothing as typed shows the notice and offers the records written otherwise', async ({
+    page,
+  }) => {
+    const query = 'میشود';
+    expect(titlesOf(CORPUS, query)).toEqual([]);
+    const folded = searchAccordionFolded(CORPUS, query).map((item) => item.title);
+    expect(folded.length).toBeGreaterThan(0);
+
+    await openApp(page);
+    await openGlobalSearch(page);
+    await field(page).fill(query);
+    await expect(top(page).getByText(NO_RESULT)).toBeVisible();
+    await expect(hint(page)).toContainText(`${persian(folded.length)} مورد دیگر`);
+    await showOthers(page).click();
+    await expect(top(page).getByText(NO_RESULT)).toHaveCount(0);
+    await expect.poll(() => allTitles(page)).toEqual(folded);
+    await clearButton(page).click();
+    await expect(hint(page)).toHaveCount(0);
+  });
+
+  test('no hint where the folded rule finds nothing more', async ({ page }) => {
+    await openSearchFrom(page, '/idioms');
+    await field(page).fill('صحن');
+    expect(searchAccordionFolded(idiomsData, 'صحن')).toEqual(searchAccordion(idiomsData, 'صحن'));
+    await expect.poll(() => shownTitles(page)).toEqual(titlesOf(idiomsData, 'صحن'));
+    await expect(hint(page)).toHaveCount(0);
+  });
+
+  test('the matched letters are marked in titles and, for an answer-only match, in the opened answer', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openGlobalSearch(page);
+    // In a question's answer and no question (see above).
+    const query = 'تبرکات';
+    await field(page).fill(query);
+    await expect.poll(() => shownTitles(page)).toEqual(titlesOf(CORPUS, query));
+
+    const answerOnly = top(page)
+      .locator('.acardeon-card', { has: page.locator('.acardeon-in-text') })
+      .first();
+    await expect(answerOnly.locator('.acardeon-in-text')).toHaveText('در متن');
+    await expect(answerOnly.locator('.acardeon-title mark')).toHaveCount(0);
+    await answerOnly.locator('.acardeon-header').click();
+    const marks = answerOnly.locator('.acardeon-description mark');
+    await expect(marks.first()).toBeVisible();
+    expect(new Set(await marks.allTextContents())).toEqual(new Set([query]));
+
+    // The texts stay as stored: a mark wraps letters and adds none.
+    const title = await answerOnly.locator('.acardeon-title').textContent();
+    const item = CORPUS.find((entry) => entry.title === title);
+    await expect(answerOnly.locator('.acardeon-description')).toHaveText(item!.description, { useInnerText: false });
+    // Underlined, so the mark does not rest on colour alone.
+    expect(await marks.first().evaluate((mark) => getComputedStyle(mark).textDecorationLine)).toBe('underline');
+
+    await field(page).fill('سرداب');
+    await expect.poll(() => shownTitles(page)).toEqual(['سرداب']);
+    await expect(top(page).locator('.acardeon-title mark')).toHaveText(['سرداب']);
+    await expect(top(page).locator('.acardeon-in-text')).toHaveCount(0);
   });
 });
