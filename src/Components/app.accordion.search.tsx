@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
-import { searchAccordion, searchAccordionFolded, type SearchMark } from '../Shared/search.rule';
+import { searchAccordion, searchAccordionFolded } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
 import { useSearch } from './app.search.state';
 import { AppSearchStatus } from './app.search.status';
@@ -24,16 +24,8 @@ interface Props {
 export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
-  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, setSearchText, searchFolded } = useSearch(
-    itemList,
-    find,
-    findFolded,
-  );
-  // The cards mark where the query occurs; the whole list, shown for an empty field, has nothing to mark.
-  const mark = useMemo<SearchMark | undefined>(
-    () => (searchText === '' ? undefined : { query: searchText, folded }),
-    [searchText, folded],
-  );
+  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, mark, setSearchText, searchFolded } =
+    useSearch(itemList, find, findFolded);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 

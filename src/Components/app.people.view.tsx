@@ -37,15 +37,8 @@ type Row = readonly (readonly [PersonRecord, number])[];
 export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
-  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, setSearchText, searchFolded } = useSearch(
-    people,
-    find,
-    findFolded,
-  );
-  const mark = useMemo<SearchMark | undefined>(
-    () => (searchText === '' ? undefined : { query: searchText, folded }),
-    [searchText, folded],
-  );
+  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, mark, setSearchText, searchFolded } =
+    useSearch(people, find, findFolded);
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { SearchMark } from '../Shared/search.rule';
+
 /** The state of a search page: the query as typed and what it finds. */
 export interface SearchState<T> {
   /** The field's whole content as typed; initially empty. */
@@ -14,6 +16,8 @@ export interface SearchState<T> {
   readonly folded: boolean;
   /** How many more records the folded rule finds for this query than the plain one (0 once folded). */
   readonly foldedMore: number;
+  /** What the shown records mark: the query and its rule; nothing while the field is empty. */
+  readonly mark: SearchMark | undefined;
   setSearchText(text: string): void;
   /** Shows the folded rule's matches for the current query, until the query is edited. */
   searchFolded(): void;
@@ -45,6 +49,7 @@ export function useSearch<T>(
     [],
   );
   const searchFolded = useCallback(() => setQuery((was) => ({ ...was, folded: true })), []);
+  const mark = useMemo(() => (searchText === '' ? undefined : { query: searchText, folded }), [searchText, folded]);
   return {
     searchText,
     searchResult,
@@ -52,6 +57,7 @@ export function useSearch<T>(
     nothingFound: searchText !== '' && searchResult.length === 0,
     folded,
     foldedMore: folded ? 0 : widened.length - exact.length,
+    mark,
     setSearchText,
     searchFolded,
   };
