@@ -24,8 +24,18 @@ interface Props {
 export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
-  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, mark, setSearchText, searchFolded } =
-    useSearch(itemList, find, findFolded);
+  const {
+    searchText,
+    searchResult,
+    shown,
+    nothingFound,
+    folded,
+    paused,
+    foldedMore,
+    mark,
+    setSearchText,
+    searchFolded,
+  } = useSearch(itemList, find, findFolded);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
@@ -64,6 +74,7 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
             count={searchResult.length}
             foldedMore={foldedMore}
             folded={folded}
+            paused={paused}
             onFold={searchFolded}
           />
         }

@@ -37,8 +37,18 @@ type Row = readonly (readonly [PersonRecord, number])[];
 export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
-  const { searchText, searchResult, shown, nothingFound, folded, foldedMore, mark, setSearchText, searchFolded } =
-    useSearch(people, find, findFolded);
+  const {
+    searchText,
+    searchResult,
+    shown,
+    nothingFound,
+    folded,
+    paused,
+    foldedMore,
+    mark,
+    setSearchText,
+    searchFolded,
+  } = useSearch(people, find, findFolded);
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
@@ -82,6 +92,7 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
         count={searchResult.length}
         foldedMore={foldedMore}
         folded={folded}
+        paused={paused}
         onFold={searchFolded}
       />
     </>

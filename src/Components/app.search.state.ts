@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { SearchMark } from '../Shared/search.rule';
 
@@ -14,7 +14,12 @@ export interface SearchState<T> {
   readonly nothingFound: boolean;
   /** Whether the matches are the folded rule's, which the user asked for once for this query. */
   readonly folded: boolean;
-  /** How many more records the folded rule finds for this query than the plain one (0 once folded). */
+  /** Whether typing has paused on this query (the moment for hints and read-outs). */
+  readonly paused: boolean;
+  /**
+   * How many more records the folded rule finds for this query than the plain one: counted once
+   * typing has paused, 0 before that and once folded.
+   */
   readonly foldedMore: number;
   /** What the shown records mark: the query and its rule; nothing while the field is empty. */
   readonly mark: SearchMark | undefined;
@@ -23,11 +28,15 @@ export interface SearchState<T> {
   searchFolded(): void;
 }
 
+/** How long typing must rest before a query counts as paused. */
+const PAUSE_MS = 500;
+
 /**
  * One search over `list`: the matches are derived from the query (`find` runs once per new query,
  * on the keystroke that changes it) and are never stored beside it. `findFolded`, when given, is
- * the same search under the folded rule: it runs beside `find` so the page can say how many
- * records only differ in letter forms or digits. Both must keep their identity while the list does.
+ * the same search under the folded rule: it runs once typing pauses, not on every keystroke, so
+ * the page can say how many records only differ in letter forms or digits. Both must keep their
+ * identity while the list does.
  */
 export function useSearch<T>(
   list: readonly T[],
@@ -36,10 +45,17 @@ export function useSearch<T>(
 ): SearchState<T> {
   const [query, setQuery] = useState({ text: '', folded: false });
   const searchText = query.text;
+  const [pausedText, setPausedText] = useState('');
+  useEffect(() => {
+    if (pausedText === searchText) return;
+    const timer = setTimeout(() => setPausedText(searchText), PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText, pausedText]);
+  const paused = pausedText === searchText;
   const exact = useMemo(() => (searchText === '' ? [] : find(searchText)), [find, searchText]);
   const widened = useMemo(
-    () => (searchText === '' || !findFolded ? exact : findFolded(searchText)),
-    [findFolded, searchText, exact],
+    () => (searchText === '' || !findFolded || !paused ? exact : findFolded(searchText)),
+    [findFolded, searchText, exact, paused],
   );
   const folded = query.folded && findFolded !== undefined;
   const searchResult = folded ? widened : exact;
@@ -56,6 +72,7 @@ export function useSearch<T>(
     shown: searchText === '' ? list : searchResult,
     nothingFound: searchText !== '' && searchResult.length === 0,
     folded,
+    paused,
     foldedMore: folded ? 0 : widened.length - exact.length,
     mark,
     setSearchText,

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import './app.search.status.css';
 
 interface Props {
@@ -9,11 +9,10 @@ interface Props {
   readonly foldedMore: number;
   /** Whether the records shown are the folded rule's. */
   readonly folded: boolean;
+  /** Whether typing has paused: the count is read out only then. */
+  readonly paused: boolean;
   readonly onFold: () => void;
 }
-
-/** How long typing must pause before the result count is read out. */
-const ANNOUNCE_AFTER_MS = 700;
 
 const persianNumber = (n: number) => n.toLocaleString('fa-IR');
 
@@ -34,14 +33,10 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
  * left out, how many, with a button that shows them; while they are shown, a note saying so. It
  * also reads the result count out politely, once typing has paused.
  */
-export function AppSearchStatus({ searchText, count, foldedMore, folded, onFold }: Props) {
+export function AppSearchStatus({ searchText, count, foldedMore, folded, paused, onFold }: Props) {
   const hintId = useId();
-  const message = searchAnnouncement(searchText, count, foldedMore, folded);
-  const [announced, setAnnounced] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setAnnounced(message), ANNOUNCE_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [message]);
+  // Emptied while typing, so that each pause is heard afresh.
+  const announced = paused ? searchAnnouncement(searchText, count, foldedMore, folded) : '';
 
   let line = null;
   if (folded) {
