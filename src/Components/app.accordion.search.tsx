@@ -24,18 +24,8 @@ interface Props {
 export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
-  const {
-    searchText,
-    searchResult,
-    shown,
-    nothingFound,
-    folded,
-    paused,
-    foldedMore,
-    mark,
-    setSearchText,
-    searchFolded,
-  } = useSearch(itemList, find, findFolded);
+  const searchState = useSearch(itemList, find, findFolded);
+  const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
@@ -68,16 +58,7 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
             onMagnifier={magnifierSearches ? searchAgain : undefined}
           />
         }
-        below={
-          <AppSearchStatus
-            searchText={searchText}
-            count={searchResult.length}
-            foldedMore={foldedMore}
-            folded={folded}
-            paused={paused}
-            onFold={searchFolded}
-          />
-        }
+        below={<AppSearchStatus search={searchState} />}
       />
       <AppSheet ref={setScrollParent} thinScrollbar>
         {searchListView()}

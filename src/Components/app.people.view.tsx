@@ -37,18 +37,8 @@ type Row = readonly (readonly [PersonRecord, number])[];
 export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
-  const {
-    searchText,
-    searchResult,
-    shown,
-    nothingFound,
-    folded,
-    paused,
-    foldedMore,
-    mark,
-    setSearchText,
-    searchFolded,
-  } = useSearch(people, find, findFolded);
+  const searchState = useSearch(people, find, findFolded);
+  const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
   const [showSearch, setShowSearch] = useState(false);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
@@ -87,14 +77,7 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const searchBar = (
     <>
       {searchStrip}
-      <AppSearchStatus
-        searchText={searchText}
-        count={searchResult.length}
-        foldedMore={foldedMore}
-        folded={folded}
-        paused={paused}
-        onFold={searchFolded}
-      />
+      <AppSearchStatus search={searchState} />
     </>
   );
 

@@ -1,17 +1,11 @@
 import { useId } from 'react';
+
+import type { SearchState } from './app.search.state';
 import './app.search.status.css';
 
 interface Props {
-  readonly searchText: string;
-  /** How many records the search shows for `searchText`. */
-  readonly count: number;
-  /** How many more the folded rule would find (letter forms, digits, non-joiners). */
-  readonly foldedMore: number;
-  /** Whether the records shown are the folded rule's. */
-  readonly folded: boolean;
-  /** Whether typing has paused: the count is read out only then. */
-  readonly paused: boolean;
-  readonly onFold: () => void;
+  /** The page's search: its query, matches, folded count and whether typing has paused. */
+  readonly search: SearchState<unknown>;
 }
 
 const persianNumber = (n: number) => n.toLocaleString('fa-IR');
@@ -33,7 +27,9 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
  * left out, how many, with a button that shows them; while they are shown, a note saying so. It
  * also reads the result count out politely, once typing has paused.
  */
-export function AppSearchStatus({ searchText, count, foldedMore, folded, paused, onFold }: Props) {
+export function AppSearchStatus({ search }: Props) {
+  const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
+  const count = searchResult.length;
   const hintId = useId();
   // Emptied while typing, so that each pause is heard afresh.
   const announced = paused ? searchAnnouncement(searchText, count, foldedMore, folded) : '';
@@ -47,7 +43,7 @@ export function AppSearchStatus({ searchText, count, foldedMore, folded, paused,
         <p id={hintId} className="app-search-status-text">
           {foldedMoreText(foldedMore)}
         </p>
-        <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={onFold}>
+        <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={searchFolded}>
           نمایش این موارد
         </button>
       </>
