@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import type { SearchMark } from '../Shared/search.rule';
 
@@ -37,6 +37,10 @@ const PAUSE_MS = 500;
  * the same search under the folded rule: it runs once typing pauses, not on every keystroke, so
  * the page can say how many records only differ in letter forms or digits. Both must keep their
  * identity while the list does.
+ *
+ * The field shows a keystroke in the frame that follows it; the list (and its marks) follow the
+ * query in a render of their own right after that one, which a further keystroke interrupts, so
+ * that typing never waits for the list to be rebuilt.
  */
 export function useSearch<T>(
   list: readonly T[],
@@ -45,19 +49,22 @@ export function useSearch<T>(
 ): SearchState<T> {
   const [query, setQuery] = useState({ text: '', folded: false });
   const searchText = query.text;
+  // What the list shows lags the field by one render; the text and its rule travel together.
+  const listed = useDeferredValue(query);
+  const shownText = listed.text;
   const [pausedText, setPausedText] = useState('');
   useEffect(() => {
     if (pausedText === searchText) return;
     const timer = setTimeout(() => setPausedText(searchText), PAUSE_MS);
     return () => clearTimeout(timer);
   }, [searchText, pausedText]);
-  const paused = pausedText === searchText;
-  const exact = useMemo(() => (searchText === '' ? [] : find(searchText)), [find, searchText]);
+  const paused = pausedText === searchText && shownText === searchText;
+  const exact = useMemo(() => (shownText === '' ? [] : find(shownText)), [find, shownText]);
   const widened = useMemo(
-    () => (searchText === '' || !findFolded || !paused ? exact : findFolded(searchText)),
-    [findFolded, searchText, exact, paused],
+    () => (shownText === '' || !findFolded || !paused ? exact : findFolded(shownText)),
+    [findFolded, shownText, exact, paused],
   );
-  const folded = query.folded && findFolded !== undefined;
+  const folded = listed.folded && findFolded !== undefined;
   const searchResult = folded ? widened : exact;
   // Editing the query returns to the plain rule; the same text again (the action key) changes nothing.
   const setSearchText = useCallback(
@@ -65,12 +72,12 @@ export function useSearch<T>(
     [],
   );
   const searchFolded = useCallback(() => setQuery((was) => ({ ...was, folded: true })), []);
-  const mark = useMemo(() => (searchText === '' ? undefined : { query: searchText, folded }), [searchText, folded]);
+  const mark = useMemo(() => (shownText === '' ? undefined : { query: shownText, folded }), [shownText, folded]);
   return {
     searchText,
     searchResult,
-    shown: searchText === '' ? list : searchResult,
-    nothingFound: searchText !== '' && searchResult.length === 0,
+    shown: shownText === '' ? list : searchResult,
+    nothingFound: shownText !== '' && searchResult.length === 0,
     folded,
     paused,
     foldedMore: folded ? 0 : widened.length - exact.length,
