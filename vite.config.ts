@@ -117,6 +117,9 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'bench' ? 'dist-bench' : 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    // One stylesheet for every page, linked from index.html: a page loaded in the background adds no
+    // stylesheet of its own, which would restyle the whole document while the user reads the home page.
+    cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules (the per-component ones and their shared chunks) only define
