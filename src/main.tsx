@@ -1,4 +1,4 @@
-import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -11,19 +11,20 @@ import './Styles/shell.css';
 
 import { prefersReducedMotion } from './Settings/motion';
 import { MyApp } from './Settings/my.app';
+import { pageTransition } from './Settings/page.transition';
 import { preloadAllPages } from './Settings/routes';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { Services } from './Settings/services';
 
 // Material look everywhere (the Android app and the browser alike), and the theme on the root
-// before the first page is drawn. Naming the Material page transition keeps it in the start-up
-// bundle (a kilobyte); left to itself, Ionic would fetch it as the first page opens. A phone set to
-// reduce motion gets no animation from Ionic at all (pages, drawer, dialog).
+// before the first page is drawn. The app's own page transition is part of the start-up bundle;
+// left to itself, Ionic would fetch its transition as the first page opens. A phone set to reduce
+// motion gets no animation from Ionic at all (pages, drawer, dialog).
 setupIonicReact({
   mode: 'md',
   animated: !prefersReducedMotion(),
   hardwareBackButton: true,
-  navAnimation: mdTransitionAnimation,
+  navAnimation: pageTransition,
 });
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
