@@ -1,5 +1,5 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import './app.virtual.column.css';
 
 interface Props<T> {
@@ -34,7 +34,9 @@ export function AppVirtualColumn<T>({
 }: Props<T>) {
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
+  // Where the column starts in its scroller is read once the page is painted: the first screenful
+  // is the same either way, and measuring before the paint would lay the new page out twice.
+  useEffect(() => {
     const element = column.current;
     if (!element) return;
     const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
