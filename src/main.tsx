@@ -9,6 +9,7 @@ import './Styles/fonts.css';
 import './Styles/app.css';
 import './Styles/shell.css';
 
+import { showRipples } from './Components/later.ripple';
 import { prefersReducedMotion } from './Settings/motion';
 import { MyApp } from './Settings/my.app';
 import { pageTransition } from './Settings/page.transition';
@@ -81,7 +82,11 @@ const whenIdle = (run: () => void) =>
 
 // Once the app is on screen and idle, every page's code is loaded in the background, so that a
 // page opens at once the first time too.
-void started.then(() => preloadAllPages(whenIdle));
+// The home page's ripples come first: they are its buttons' answer to a touch.
+void started.then(() => {
+  whenIdle(showRipples);
+  void preloadAllPages(whenIdle);
+});
 
 // The web app works offline after its first visit: a service worker keeps every asset and brings
 // new versions without loss (app.updates.ts). It is set up once the app is on screen and idle, so

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/icons';
 
 import { AppSettings } from '../Settings/app.settings';
@@ -6,6 +5,7 @@ import { RouteNames, type RouteName } from '../Settings/route.names';
 import { Services } from '../Settings/services';
 import { appShareText } from '../Shared/share.text';
 import { AppIcon } from './app.icon';
+import { LaterRipple } from './later.ripple';
 import './app.drawer.css';
 
 interface Props {
@@ -41,7 +41,7 @@ export function AppDrawer({ onOpen }: Props) {
           >
             <AppIcon icon={entry.icon} className="app-drawer-icon" />
             <span className="app-drawer-label">{entry.label}</span>
-            <IonRippleEffect />
+            <LaterRipple />
           </button>
         ))}
       </div>
