@@ -51,6 +51,37 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(grid(page)).toHaveCount(28);
   });
+  for (const [address, homeShown] of [
+    ['/', true],
+    ['/faqs', false],
+    ['/no/such/page', false],
+  ] as const) {
+    test(`${address} paints ${homeShown ? 'the pre-drawn home page' : 'its own page first, never the home page'}`, async ({
+      page,
+    }) => {
+      // The app's code is held back: only index.html, its stylesheet and what runs before its paint are at work.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(address, { waitUntil: 'commit' });
+      // Nothing is painted before the stylesheets have arrived; what the first paint shows is read then.
+      await page.waitForFunction(
+        () =>
+          document.getElementById('app-shell') &&
+          document.readyState !== 'loading' &&
+          [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
+      );
+      const shown = await page.evaluate(
+        () => getComputedStyle(document.getElementById('app-shell')!).display !== 'none',
+      );
+      expect(shown).toBe(homeShown);
+      release();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+    });
+  }
   test("the home page drawn into index.html has the real home page's texts and boxes", async ({ browser, baseURL }) => {
     type Box = { text: string; x: number; y: number; width: number; height: number };
     const boxes = (root: string) =>
