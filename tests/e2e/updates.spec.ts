@@ -138,8 +138,12 @@ test('a new version waits while the app is in use, is offered on the home page, 
   await settled(page);
   await top(page).getByRole('button', { name: 'جستجو' }).click();
   await settled(page);
+  const titles = () => top(page).locator('.acardeon-title').allTextContents();
+  const wholeList = await titles();
   await field(page).fill('ساعت');
-  const results = await top(page).locator('.acardeon-title').allTextContents();
+  // The list follows the field a render later.
+  await expect.poll(titles).not.toEqual(wholeList);
+  const results = await titles();
   expect(results.length).toBeGreaterThan(1);
   await page.evaluate(() => (window.__sameDocument = true));
 
