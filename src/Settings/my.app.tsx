@@ -1,6 +1,17 @@
-import { IonApp, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import {
+  DefaultIonLifeCycleContext,
+  IonApp,
+  IonLifeCycleContext,
+  IonPage,
+  IonRouterOutlet,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 
 import { AppPageFailed } from '../Components/app.page.failed';
@@ -67,9 +78,35 @@ function StackPage({ view }: { view: Page }) {
 }
 
 // Each visit of a page starts afresh; a page under a pushed one keeps its state (see useVisitKey).
-function PageView({ view: View }: { view: ComponentType }) {
+// Ionic keeps the page itself and never forgets a callback handed to its view events, so each visit
+// gets events of its own, passed on from the page's: the callbacks of a visit that is over (and
+// everything they hold, its cards and its sheet) go with it.
+function PageView({ view }: { view: ComponentType }) {
   const visit = useVisitKey();
-  return <View key={visit} />;
+  const current = useRef<ViewEvents | null>(null);
+  useIonViewWillEnter(() => current.current?.ionViewWillEnter());
+  useIonViewDidEnter(() => current.current?.ionViewDidEnter());
+  useIonViewWillLeave(() => current.current?.ionViewWillLeave());
+  useIonViewDidLeave(() => current.current?.ionViewDidLeave());
+  return <PageVisit key={visit} view={view} eventsRef={current} />;
+}
+
+type ViewEvents = InstanceType<typeof DefaultIonLifeCycleContext>;
+
+/** One visit of a page, with view events of its own that the page passes on while the visit lasts. */
+function PageVisit({ view: View, eventsRef }: { view: ComponentType; eventsRef: RefObject<ViewEvents | null> }) {
+  const [own] = useState(() => new DefaultIonLifeCycleContext());
+  useEffect(() => {
+    eventsRef.current = own;
+    return () => {
+      if (eventsRef.current === own) eventsRef.current = null;
+    };
+  }, [eventsRef, own]);
+  return (
+    <IonLifeCycleContext.Provider value={own}>
+      <View />
+    </IonLifeCycleContext.Provider>
+  );
 }
 
 /** Installs the one back policy; the page on screen is the router's. */

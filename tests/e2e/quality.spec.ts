@@ -289,6 +289,42 @@ test.describe('robustness', () => {
     await expect(top(page).getByText('(سوالات متداول زائرین) اطلاعات ضروری')).toBeVisible();
   });
 
+  // The pages that follow the view events (their scroll offset, a search field focused on entry).
+  const LOOPED: readonly [string, string][] = [
+    ['staff photos', 'عکس و تلفن دربانان'],
+    ['deceased photos', 'همکاران متوفی'],
+    ['FAQ', 'اطلاعات ضروری'],
+  ];
+  for (const [name, button] of LOOPED) {
+    test(`30 visits of the ${name} page leave as many DOM nodes and listeners as the first ones`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openApp(page);
+      await settled(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      const counts = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        const metric = (key: string) => metrics.find((m) => m.name === key)?.value ?? NaN;
+        return { nodes: metric('Nodes'), listeners: metric('JSEventListeners') };
+      };
+      const opener = page.locator('nav.home-grid > *').filter({ hasText: button }).first();
+      let warm = { nodes: 0, listeners: 0 };
+      for (let visit = 1; visit <= 30; visit++) {
+        await opener.click();
+        await settled(page);
+        await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+        await expect(page).toHaveURL(/\/$/);
+        await settled(page);
+        if (visit === 5) warm = await counts();
+      }
+      const last = await counts();
+      // A leak of one visit's grid is about a hundred nodes; 25 more visits would show thousands.
+      expect(last.nodes - warm.nodes, 'DOM nodes').toBeLessThan(60);
+      expect(last.listeners - warm.listeners, 'event listeners').toBeLessThan(30);
+    });
+  }
+
   test('turning the phone and back keeps the page and its layout', async ({ page }) => {
     const fitsWidth = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
     await openApp(page, RouteNames.faqs);
