@@ -137,10 +137,10 @@ export function MyApp() {
         <BackPolicy />
         <IonRouterOutlet animated>
           {[...AppRoutes.routes].map(([path, view]) => (
-            <Route key={path} path={path} element={<StackPage view={view} />} />
+            <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
           ))}
           {AppRoutes.pushedRoutes.map(([path, view]) => (
-            <Route key={path} path={path} element={<StackPage view={view} />} />
+            <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
           ))}
           <Route path="*" element={<StackPage view={notFound} />} />
         </IonRouterOutlet>

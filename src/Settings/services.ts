@@ -53,6 +53,10 @@ async function copyInstead(text: string): Promise<void> {
 export class Services {
   /** Installs what the platform layer needs before the first page (nothing to read, nothing to load). */
   static registerPlatform(): void {
+    // An address naming the app's own file (as some hosts and bookmarks have it) is the home page.
+    if (window.location.pathname === '/index.html') {
+      history.replaceState(history.state, '', '/' + window.location.search + window.location.hash);
+    }
     window.addEventListener('unhandledrejection', (event) => {
       // A link that could not be opened ends here, as the platform's handler would log it; the page
       // that asked stays as it was.

@@ -82,6 +82,30 @@ test.describe('start-up', () => {
       await expect(page.locator('#app-shell')).toHaveCount(0);
     });
   }
+  // Route names match exactly, letter case included; one trailing slash is the same address.
+  const ADDRESSES: readonly [string, 'not found' | RegExp, string][] = [
+    ['/FAQS', 'not found', ''],
+    ['/People', 'not found', ''],
+    ['/policy/Season_Two', 'not found', ''],
+    ['/Faqs/search', 'not found', ''],
+    ['/lastword', 'not found', ''],
+    ['/index.html', /\/$/, 'Zirvane ویژه دربانان کشیک هفتم'],
+    ['/faqs/', /\/faqs\/$/, '(سوالات متداول زائرین) اطلاعات ضروری'],
+  ];
+  for (const [address, outcome, title] of ADDRESSES) {
+    test(`"${address}" ${outcome === 'not found' ? 'is not found' : 'opens its page'}`, async ({ page }) => {
+      await openApp(page, address);
+      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      if (outcome === 'not found') {
+        await expect(shown.getByText('صفحه پیدا نشد')).toBeVisible();
+        return;
+      }
+      await expect(page).toHaveURL(outcome);
+      await expect(shown.getByText(title, { exact: true })).toBeVisible();
+      await expect(shown.getByText('صفحه پیدا نشد')).toHaveCount(0);
+    });
+  }
+
   test("the home page drawn into index.html has the real home page's texts and boxes", async ({ browser, baseURL }) => {
     type Box = { text: string; x: number; y: number; width: number; height: number };
     const boxes = (root: string) =>
