@@ -2,11 +2,12 @@
 // opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
 // shared address) has no argument waiting, and its page goes back to its opener instead.
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
+import { Services } from './services';
 
 interface HandedOver {
   readonly kind: PushedKind;
@@ -60,7 +61,7 @@ export function useAppNavigation(): AppNavigation {
  * result is undefined.
  */
 export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] | undefined {
-  const { pathname } = useLocation();
+  const { pathname, key } = useLocation();
   const router = useIonRouter();
   const [state] = useState(() => {
     const handed = handedOver.get(pathname);
@@ -71,12 +72,50 @@ export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] |
         : at?.kind === kind
           ? argumentFromUrl(kind, at.segments)
           : undefined;
-    return { argument, opener: at?.opener ?? RouteNames.home };
+    return { argument, opener: at?.opener ?? RouteNames.home, handed: handed?.kind === kind, entry: key };
   });
+  const done = useRef(false);
   useEffect(() => {
-    if (state.argument === undefined) showAlone(router, state.opener);
+    // Once per page: the router handed in changes as the user moves on.
+    if (done.current) return;
+    done.current = true;
+    if (state.handed) notePushedEntry(state.entry);
+    else if (state.argument === undefined) {
+      // The entry the app pushed has its opener right under it in the history: going back to it
+      // leaves no second copy of the opener's entry behind.
+      if (wasPushedEntry(state.entry)) Services.historyBack();
+      else showAlone(router, state.opener);
+    }
   }, [state, router]);
   return state.argument;
+}
+
+// The history entries the app pushed a page with an argument on, kept for this tab so that a
+// reload of such an entry (which loses the argument) can tell that the opener's entry lies under it.
+const PUSHED_ENTRIES = 'zirvane.pushed-entries';
+
+function pushedEntries(): string[] {
+  try {
+    const stored: unknown = JSON.parse(window.sessionStorage.getItem(PUSHED_ENTRIES) ?? '[]');
+    return Array.isArray(stored) ? stored.filter((entry): entry is string => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function notePushedEntry(key: string): void {
+  if (key === 'default') return;
+  try {
+    const entries = pushedEntries().filter((entry) => entry !== key);
+    // The last few hundred are plenty: older entries are far back in the history.
+    window.sessionStorage.setItem(PUSHED_ENTRIES, JSON.stringify([...entries, key].slice(-200)));
+  } catch {
+    // Without storage, a reload of a pushed page replaces its entry with the opener's instead.
+  }
+}
+
+function wasPushedEntry(key: string): boolean {
+  return key !== 'default' && pushedEntries().includes(key);
 }
 
 /**

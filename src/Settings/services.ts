@@ -68,6 +68,11 @@ export class Services {
     });
   }
 
+  /** Steps one entry back in the browser's history (the WebView's, inside the Android app). */
+  static historyBack(): void {
+    history.back();
+  }
+
   static isNative(): boolean {
     return isNative();
   }

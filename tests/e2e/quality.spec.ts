@@ -289,6 +289,36 @@ test.describe('robustness', () => {
     await expect(top(page).getByText('(سوالات متداول زائرین) اطلاعات ضروری')).toBeVisible();
   });
 
+  for (const pushed of PUSHED.filter((p) => p.name !== 'phrase table')) {
+    test(`after a reload of the ${pushed.name} page, one back leaves its opener`, async ({ page }) => {
+      await page.goto('about:blank');
+      await openPushed(page, pushed);
+      await page.reload();
+      await expect(page).toHaveURL(new RegExp(pushed.from.replace('/', '\\/') + '$'));
+      await settled(page);
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
+
+  test('after a reload of a picture opened from a person, the grid shows and one back leaves it', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, RouteNames.people);
+    await settled(page);
+    await top(page).locator('.people-card').nth(3).click();
+    await settled(page);
+    await top(page).locator('.person-photo-button').click();
+    await expect(page).toHaveURL(/\/people\/person\/3\/image$/);
+    await settled(page);
+    await page.reload();
+    // Neither the picture nor the person survive a reload: the grid is where both came from.
+    await expect(page).toHaveURL(/\/people$/);
+    await settled(page);
+    await expect(top(page).locator('.people-card').first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   // The pages that follow the view events (their scroll offset, a search field focused on entry).
   const LOOPED: readonly [string, string][] = [
     ['staff photos', 'عکس و تلفن دربانان'],
