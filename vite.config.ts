@@ -5,6 +5,7 @@ import { menu as menuIcon } from 'ionicons/icons';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 
+import { namedPicturesExist, shippedPicturesModule } from './scripts/pictures.plugins';
 import { webAppPlugins } from './scripts/web.app.plugins';
 import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
@@ -131,5 +132,13 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  plugins: [homeShell(), ionicReactPure(), react(), ...(mode === 'bench' ? [] : [startupBudget()]), ...webAppPlugins()],
+  plugins: [
+    homeShell(),
+    ionicReactPure(),
+    shippedPicturesModule(),
+    namedPicturesExist(),
+    react(),
+    ...(mode === 'bench' ? [] : [startupBudget()]),
+    ...webAppPlugins(),
+  ],
 }));

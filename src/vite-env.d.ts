@@ -12,3 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_AUTHOR_PHONE?: string;
   readonly VITE_AUTHOR_NAME?: string;
 }
+
+declare module 'virtual:shipped-pictures' {
+  /** The pictures the build ships, as paths under the public folder ("assets/images/people/1.webp"). */
+  export const shippedPictures: ReadonlySet<string>;
+}

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { shippedPictures } from 'virtual:shipped-pictures';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
 import { useArgument } from '../Settings/navigation';
@@ -14,7 +15,8 @@ import './app.image.css';
  * page, so a picture opened again starts whole.
  */
 export function AppImageView({ image, caption }: ImageArgument) {
-  const [missing, setMissing] = useState(false);
+  // A picture the app does not ship (a person without a portrait) is not even asked for.
+  const [missing, setMissing] = useState(() => !shippedPictures.has(image));
   // The viewer answers taps from their touch events. The browser then reports each tap once more as
   // mouse events, which the viewer would take for a new drag (stopping the double-tap zoom half way)
   // or a second double click; those echoes stop here.

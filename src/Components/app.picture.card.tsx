@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../Settings/navigation';
-import { assetUrl } from '../Shared/asset.url';
+import { AppPicture } from './app.picture';
 import './app.picture.card.css';
 
 interface Props {
@@ -30,7 +30,7 @@ export function AppPictureCard({ image, caption, look, selectableCaption = false
         aria-label={`نمایش ${caption} در تمام صفحه`}
         onClick={() => pushWith('image', titled ? { image, caption } : { image })}
       >
-        <img src={assetUrl(image)} alt={caption} />
+        <AppPicture image={image} alt={caption} />
       </button>
     </section>
   );

@@ -1,6 +1,6 @@
 import { useAppNavigation } from '../Settings/navigation';
 import type { TextBlock } from '../Shared/records';
-import { assetUrl } from '../Shared/asset.url';
+import { AppPicture } from './app.picture';
 import { UnOrderedLi } from './app.unordered.li';
 import { useSelectionRegions } from './selection.regions';
 import './app.text.blocks.css';
@@ -66,7 +66,7 @@ export function AppTextBlocks({ blocks }: Props) {
                 aria-label="نمایش تصویر در تمام صفحه"
                 onClick={() => pushWith('image', { image: block.image })}
               >
-                <img src={assetUrl(block.image)} alt="" />
+                <AppPicture image={block.image} alt="" />
               </button>
             );
         }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { shippedPictures } from 'virtual:shipped-pictures';
 
 import { assetUrl } from '../Shared/asset.url';
 import type { PersonRecord } from '../Shared/records';
@@ -30,8 +31,9 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
   // Remembering which path failed (rather than a flag) lets a reused element show a new person's
   // portrait again.
   const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
-  // An empty key names no file at all, so the default picture is shown without asking for one.
-  const missing = (person['melli'] ?? '') === '' || failedPath === path || failedPhotos.has(path);
+  // A portrait the app does not ship (an empty key names none at all) is not asked for: the default
+  // picture shows at once. One that fails anyway (a damaged file) is replaced when it fails.
+  const missing = !shippedPictures.has(path) || failedPath === path || failedPhotos.has(path);
   const src = missing ? DEFAULT_PERSON_PHOTO : path;
   return (
     <img

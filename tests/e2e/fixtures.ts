@@ -52,9 +52,6 @@ export const test = base.extend<{ platform: () => Promise<PlatformLog> }>({
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      // A person without a portrait is part of the data (the card shows the default picture); the
-      // browser's own note of that missing file is not a fault of the app.
-      if (/\/assets\/images\/(people|foti)\/[^/]*\.webp$/.test(message.location().url)) return;
       problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));

@@ -244,6 +244,30 @@ test.describe('people grid', () => {
     await expect(cards(page).nth(1)).toHaveAttribute('aria-label', nameOf(staffData[1]));
   });
 
+  for (const [route, person] of [
+    ['/people', noPortraitStaff],
+    ['/foti', noKeyDeceased],
+  ] as const) {
+    test(`"${route}" asks for no portrait it does not ship and logs nothing, scrolled end to end`, async ({ page }) => {
+      const messages: string[] = [];
+      const missing: string[] = [];
+      page.on('console', (message) => {
+        // The test browser's own note that it keeps the offline copy out.
+        if (!message.text().includes('blocked by Playwright')) messages.push(`${message.type()}: ${message.text()}`);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) missing.push(new URL(response.url()).pathname);
+      });
+      await openApp(page, route);
+      await expect(cards(page).first()).toBeVisible();
+      await namesByRow(page);
+      await openPerson(page, route, person);
+      expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
+      expect(missing).toEqual([]);
+      expect(messages).toEqual([]);
+    });
+  }
+
   test('a staff member without a portrait shows the default picture on the card and the details page', async ({
     page,
   }) => {
@@ -333,8 +357,9 @@ test.describe('person details', () => {
     await settled(page);
     await expect(page).toHaveURL(/\/foti\/person\/\d+\/image$/);
     await expect(page.locator(ON_SCREEN + ' .app-title')).toHaveText('');
-    // The image page is handed the photo's own (missing) path, not the default picture.
-    await expect.poll(() => requests).toContain('/assets/images/foti/.webp');
+    // The image page is handed the photo's own (missing) path, not the default picture, and says so.
+    await expect(page.locator(ON_SCREEN).getByText('تصویر پیدا نشد')).toBeVisible();
+    expect(requests).not.toContain('/assets/images/foti/.webp');
   });
 
   test('loaded from its address alone, the details page gives way to the grid', async ({ page }) => {

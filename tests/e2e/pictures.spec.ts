@@ -147,3 +147,32 @@ test.describe('shoe depositories', () => {
     await expect(current(page).locator('.app-column img')).toBeVisible();
   });
 });
+
+test.describe('a picture that will not load', () => {
+  // A file the build shipped but the browser cannot show (damaged, or cut off on its way).
+  const broken = (page: Page, path: string) =>
+    page.route(`**/${path}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    );
+
+  for (const [route, image, column] of [
+    ['/maps', 'assets/images/map_azadi.jpg', '.app-column > section'],
+    ['/month', 'assets/images/month/140501.jpg', '.app-column > section'],
+    ['/shoes', 'assets/images/shows.webp', '.app-text-picture'],
+  ] as const) {
+    test(`on "${route}" shows a placeholder across the column that says so`, async ({ page }) => {
+      await broken(page, image);
+      await openApp(page, route);
+      const placeholder = current(page)
+        .getByRole('img', { name: /./ })
+        .and(current(page).locator('.app-picture-missing'));
+      await expect(placeholder).toHaveText('تصویر پیدا نشد');
+      const box = (await placeholder.boundingBox())!;
+      const sheet = (await sheetScroll(page).boundingBox())!;
+      expect(box.width).toBeGreaterThan(sheet.width * 0.8);
+      expect(box.height).toBeGreaterThan(box.width * 0.7);
+      await expect(current(page).locator(`${column} img[src="/${image}"]`)).toHaveCount(0);
+      await page.screenshot({ path: `test-results/missing-picture-${route.slice(1)}.png` });
+    });
+  }
+});

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { assetUrl } from '../Shared/asset.url';
+import './app.picture.css';
+
+export const PICTURE_MISSING = 'تصویر پیدا نشد';
+
+/**
+ * A picture of a list page. Should its file fail to load, a placeholder as wide as the picture would
+ * be says so, instead of the browser's broken-image sign or nothing at all.
+ */
+export function AppPicture({ image, alt }: { readonly image: string; readonly alt: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span className="app-picture-missing text-body-medium" role="img" aria-label={alt || PICTURE_MISSING}>
+        {PICTURE_MISSING}
+      </span>
+    );
+  }
+  return <img src={assetUrl(image)} alt={alt} onError={() => setFailed(true)} />;
+}
