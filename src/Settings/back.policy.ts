@@ -40,6 +40,11 @@ export interface ShellBack {
   backOrHome(): void;
 }
 
+/** The question asked with the browser's own confirmation, which needs no code to arrive. */
+export function askWithoutDialog(question: string): ExitDialog {
+  return { answer: Promise.resolve(window.confirm(question)), dismiss: () => undefined };
+}
+
 let home: HomeHandles | undefined;
 /** The question while it is on screen, or 'loading' while its code is on its way. */
 let dialog: ExitDialog | 'loading' | undefined;

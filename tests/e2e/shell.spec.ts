@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
 import { expect, frames, openApp, settled, test } from './fixtures';
 
 const MENU = [
@@ -197,5 +199,69 @@ test.describe('home menu', () => {
         ),
       )
       .toBe(0);
+  });
+});
+
+test.describe('code that cannot be had', () => {
+  const PAGE_FAILED = 'این صفحه باز نشد.';
+  const FAQ_BUTTON = '(سوالات متداول زائرین) اطلاعات ضروری';
+  const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  // The title bar's own arrow, as on every page.
+  const backArrow = (page: Page) => shown(page).locator('header.app-header').getByRole('button', { name: 'بازگشت' });
+
+  /** A page of its own (the shared checks would count the blocked file's network error) that counts uncaught errors. */
+  async function blockedPage(context: BrowserContext, chunk: string) {
+    await context.route(`**/assets/${chunk}-*.js`, (route) => route.abort('internetdisconnected'));
+    const page = await context.newPage();
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    return { page, uncaught };
+  }
+
+  test("a page's code: its frame with the back arrow and another try, every time it is opened", async ({ context }) => {
+    const { page, uncaught } = await blockedPage(context, 'faqs.view');
+    await openApp(page);
+    await page.getByRole('button', { name: FAQ_BUTTON }).click();
+    const failed = shown(page).getByRole('alert');
+    await expect(failed).toContainText(PAGE_FAILED);
+    await expect(backArrow(page)).toBeVisible();
+    await settled(page);
+
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await page.getByRole('button', { name: FAQ_BUTTON }).click();
+    await expect(shown(page).getByRole('alert')).toContainText(PAGE_FAILED);
+
+    await context.unrouteAll();
+    await shown(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(shown(page).locator('.acardeon-title').first()).toBeVisible();
+    expect(uncaught).toEqual([]);
+  });
+
+  test("the not-found page's code: the same frame instead of a blank page", async ({ context }) => {
+    const { page, uncaught } = await blockedPage(context, 'not.found.view');
+    await page.goto('/no/such/page');
+    await expect(shown(page).getByRole('alert')).toContainText(PAGE_FAILED);
+    await backArrow(page).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(grid(page)).toHaveCount(28);
+    expect(uncaught).toEqual([]);
+  });
+
+  test("the exit question's code: back on the home page still asks before leaving", async ({ context }) => {
+    const { page, uncaught } = await blockedPage(context, 'exit.dialog');
+    await openApp(page);
+    await settled(page);
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect.poll(() => asked).toEqual(['آیا از خارج شدن اطمینان دارید؟']);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(grid(page)).toHaveCount(28);
+    expect(uncaught).toEqual([]);
   });
 });

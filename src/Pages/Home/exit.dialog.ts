@@ -1,10 +1,8 @@
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 import type { ExitDialog } from '../../Settings/back.policy';
+import { EXIT_QUESTION } from './home.data';
 import './exit.dialog.css';
-
-/** The question asked when back is pressed on the home page. */
-export const EXIT_QUESTION = 'آیا از خارج شدن اطمینان دارید؟';
 
 /**
  * Shows the leave-the-app question. The dialog's code is loaded with this module, the first time

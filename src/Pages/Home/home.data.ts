@@ -41,3 +41,6 @@ export const homeMenuData: readonly HomeMenuEntry[] = [
   { title: 'تقویم خدمتی', route: RouteNames.month },
   { title: 'آخرین کلام', route: RouteNames.lastWord },
 ];
+
+/** The question asked when back is pressed on the home page. */
+export const EXIT_QUESTION = 'آیا از خارج شدن اطمینان دارید؟';

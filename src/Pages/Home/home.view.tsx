@@ -6,11 +6,11 @@ import { AppDrawer } from '../../Components/app.drawer';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
 import { useKeptScrollOffset } from '../../Components/kept.scroll';
-import { openDrawer, registerHome } from '../../Settings/back.policy';
+import { askWithoutDialog, openDrawer, registerHome } from '../../Settings/back.policy';
 import { prefersReducedMotion } from '../../Settings/motion';
 import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
-import { homeHeading } from './home.data';
+import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
 import './home.css';
 
@@ -35,7 +35,13 @@ export function HomeView() {
   useEffect(() => {
     registerHome({
       drawer: () => drawerRef.current,
-      askToLeave: () => import('./exit.dialog').then(({ showExitDialog }) => showExitDialog()),
+      // Should the dialog's code not arrive (no connection, a new version on the server), the
+      // question is still asked, the plain way the browser has built in.
+      askToLeave: () =>
+        import('./exit.dialog').then(
+          ({ showExitDialog }) => showExitDialog(),
+          () => askWithoutDialog(EXIT_QUESTION),
+        ),
     });
     return () => registerHome(undefined);
   }, []);
