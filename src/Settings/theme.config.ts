@@ -32,7 +32,7 @@ export interface Theme {
     readonly bodyLarge: TextRole;
     readonly bodyMedium: TextRole;
   };
-  /** Colours the Parts of the guide name outside the scheme: links, drawer lines, table lines. */
+  /** Colours used outside the scheme: links, drawer lines, table lines. */
   readonly accents: {
     readonly link: Argb;
     readonly drawerIcon: Argb;
