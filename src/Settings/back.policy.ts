@@ -8,8 +8,6 @@
 // 4. Otherwise the home page asks whether to leave, and a yes leaves the app.
 //
 // The shell installs the policy once; the home page only registers its drawer and its question.
-import { App } from '@capacitor/app';
-
 import { Services } from './services';
 
 /** Just above Ionic's menu (99) and overlay (100) priorities. */
@@ -162,8 +160,7 @@ export function installBackPolicy(shell: ShellBack): () => void {
   };
   document.addEventListener('ionBackButton', onIonBackButton);
   for (const type of Object.keys(drawerEvents)) document.addEventListener(type, followDrawer);
-  // Without a listener of its own, Capacitor lets the WebView go back or close the app by itself.
-  const native = Services.isNative() ? App.addListener('backButton', () => undefined) : undefined;
+  const releaseNativeBack = Services.holdNativeBack();
   const stopWatching = watchHomeBrowserBack(shell, () => browserBackOnHome(shell));
   const arm = () => {
     if (shell.isHomeVisible()) armHomeGuard();
@@ -176,14 +173,14 @@ export function installBackPolicy(shell: ShellBack): () => void {
     document.removeEventListener('pointerdown', arm, { capture: true });
     document.removeEventListener('keydown', arm, { capture: true });
     stopWatching();
-    void native?.then((handle) => handle.remove());
+    releaseNativeBack();
   };
 }
 
 /** Closes the app: ends the Android task, or leaves the app's history in the browser. */
 function closeApp(stepsBack: number): void {
   if (Services.isNative()) {
-    void App.exitApp();
+    void Services.exitNativeApp();
     return;
   }
   history.go(-stepsBack);

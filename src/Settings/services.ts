@@ -1,8 +1,7 @@
-// The only door to the platform: opening a link and sharing a text. Pages call these and never
-// reach Capacitor, window.open or navigator.share themselves.
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
+// The only door to the platform: opening a link, sharing a text, the Android back button and
+// leaving the app. Pages call these and never reach Capacitor, window.open or navigator.share
+// themselves. Capacitor's plugins are loaded on first use and only inside the Android app: the
+// installed web app never needs them, and the start-up bundle does not carry them.
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleShareText } from '../Shared/share.text';
@@ -13,12 +12,15 @@ export const OPEN_LINK_FAILURE = 'این لینک قابل باز کردن نم�
 /** Links the app may hand to the platform: a call, an e-mail or a secure web page. */
 const ALLOWED_SCHEMES = new Set(['tel:', 'mailto:', 'https:']);
 
+/** Inside the Android app, Capacitor's bridge is on the page before any of the app's code runs. */
 function isNative(): boolean {
-  return Capacitor.isNativePlatform();
+  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }
 
 async function launch(uri: URL, text: string): Promise<boolean> {
   if (isNative()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     const { completed } = await AppLauncher.openUrl({ url: text });
     return completed;
   }
@@ -77,6 +79,23 @@ export class Services {
     return isNative();
   }
 
+  /**
+   * Inside the Android app, takes the back button from the WebView (which would otherwise go back or
+   * close the app by itself); Ionic's back-button event then carries every press. Returns a function
+   * that gives it back. Nothing to do in a browser.
+   */
+  static holdNativeBack(): () => void {
+    if (!isNative()) return () => undefined;
+    const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
+    return () => void handle.then((listener) => listener.remove());
+  }
+
+  /** Ends the Android app's task. */
+  static async exitNativeApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  }
+
   /** Opens a link (dialler, e-mail composer, browser); fails with the Persian message when it cannot. */
   static async openLink(link: string): Promise<void> {
     let uri: URL | undefined;
@@ -101,6 +120,7 @@ export class Services {
   static async shareText(text: string): Promise<void> {
     try {
       if (isNative()) {
+        const { Share } = await import('@capacitor/share');
         await Share.share({ text });
         return;
       }
