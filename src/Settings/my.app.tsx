@@ -16,7 +16,7 @@ import { Route, useLocation } from 'react-router-dom';
 
 import { AppPageFailed } from '../Components/app.page.failed';
 import { installBackPolicy } from './back.policy';
-import { backOrHome, useVisitKey } from './navigation';
+import { backOrHome, PageEntryProvider, useVisitKey, type PageEntry } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { reloadForMissingCode } from './missing.code';
@@ -60,20 +60,35 @@ function usePage(view: Page): { shown?: ComponentType; failed: boolean; retry: (
   return { shown, failed: failed && !shown, retry };
 }
 
+/** The entry the page was opened at, taken again should Ionic hand the stack entry another page. */
+function useOwnEntry(view: Page): PageEntry {
+  const { pathname, key } = useLocation();
+  const [own, setOwn] = useState({ view, entry: { pathname, key } });
+  if (own.view !== view) {
+    const next = { view, entry: { pathname, key } };
+    setOwn(next);
+    return next.entry;
+  }
+  return own.entry;
+}
+
 // Every page is an Ionic page of the stack; a page whose code is still loading shows the empty page
 // sheet's teal for the moment it takes.
 function StackPage({ view }: { view: Page }) {
   const { shown, failed, retry } = usePage(view);
+  const entry = useOwnEntry(view);
   return (
-    <IonPage>
-      {shown ? (
-        <PageView view={shown} />
-      ) : failed ? (
-        <AppPageFailed onRetry={retry} />
-      ) : (
-        <div className="app-page-loading" />
-      )}
-    </IonPage>
+    <PageEntryProvider value={entry}>
+      <IonPage>
+        {shown ? (
+          <PageView view={shown} />
+        ) : failed ? (
+          <AppPageFailed onRetry={retry} />
+        ) : (
+          <div className="app-page-loading" />
+        )}
+      </IonPage>
+    </PageEntryProvider>
   );
 }
 

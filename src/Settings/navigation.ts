@@ -2,7 +2,7 @@
 // opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
 // shared address) has no argument waiting, and its page goes back to its opener instead.
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 
 import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
@@ -15,6 +15,51 @@ interface HandedOver {
 }
 
 const handedOver = new Map<string, HandedOver>();
+
+/** The history entry a page of the stack was opened at. */
+export interface PageEntry {
+  readonly pathname: string;
+  readonly key: string;
+}
+
+const OwnEntry = createContext<PageEntry | undefined>(undefined);
+
+/** Set by the shell around each page of the stack, with the entry the page was opened at. */
+export const PageEntryProvider = OwnEntry.Provider;
+
+/**
+ * The entry the page was opened at. It stays the page's own while the address moves on: a page
+ * whose code arrives after a back pressed while it slid in is already under another address.
+ */
+function usePageEntry(): PageEntry {
+  const location = useLocation();
+  return useContext(OwnEntry) ?? location;
+}
+
+/**
+ * Android's double-tap time: a second tap this soon after the tap that pushed a page is the same
+ * hurried gesture, not a choice made on the new page, and is dropped. (While a page slides in, Ionic
+ * lets no tap through to either page; without motion, or just after it, the new page's first item
+ * would take the second tap.)
+ */
+export const DOUBLE_TAP_MS = 300;
+
+let lastPush = Number.NEGATIVE_INFINITY;
+let guarding = false;
+
+function dropEcho(event: MouseEvent): void {
+  if (event.isTrusted && performance.now() - lastPush < DOUBLE_TAP_MS) {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  }
+}
+
+function notePush(): void {
+  lastPush = performance.now();
+  if (guarding) return;
+  guarding = true;
+  window.addEventListener('click', dropEcho, true);
+}
 
 export interface AppNavigation {
   /** Pushes a named route. */
@@ -40,12 +85,19 @@ export function backOrHome(router: IonRouter): void {
 
 export function useAppNavigation(): AppNavigation {
   const router = useIonRouter();
-  const { pathname } = useLocation();
-  const push = useCallback((route: RouteName) => router.push(route, 'forward', 'push'), [router]);
+  const { pathname } = usePageEntry();
+  const push = useCallback(
+    (route: RouteName) => {
+      notePush();
+      router.push(route, 'forward', 'push');
+    },
+    [router],
+  );
   const pushWith = useCallback(
     <K extends PushedKind>(kind: K, argument: PushedArguments[K]) => {
       const target = pushedPath(kind, pathname, argument);
       handedOver.set(target, { kind, argument });
+      notePush();
       router.push(target, 'forward', 'push');
     },
     [router, pathname],
@@ -61,7 +113,7 @@ export function useAppNavigation(): AppNavigation {
  * result is undefined.
  */
 export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] | undefined {
-  const { pathname, key } = useLocation();
+  const { pathname, key } = usePageEntry();
   const router = useIonRouter();
   const [state] = useState(() => {
     const handed = handedOver.get(pathname);
@@ -125,12 +177,14 @@ function wasPushedEntry(key: string): boolean {
  * top, search fields empty) while a page under a pushed one keeps its state.
  */
 export function useVisitKey(): number {
-  const { pathname } = useLocation();
-  const [ownPath] = useState(pathname);
+  const { pathname: ownPath } = usePageEntry();
   const [visit, setVisit] = useState(0);
   useIonViewDidLeave(() => {
-    const under = ownPath.endsWith('/') ? ownPath : ownPath + '/';
-    if (!window.location.pathname.startsWith(under)) setVisit((count) => count + 1);
+    // Still this page (a back pressed while the page pushed over it was sliding in has brought the
+    // address back by the time that push ends and this page is told it left) or one under it.
+    const here = window.location.pathname;
+    if (here !== ownPath && !here.startsWith(ownPath.endsWith('/') ? ownPath : ownPath + '/'))
+      setVisit((count) => count + 1);
   });
   return visit;
 }

@@ -122,3 +122,40 @@ export async function animationsDone(page: Page) {
     .toBe(0);
   await frames(page);
 }
+
+/**
+ * Holds every request for the page code `chunk` (its file name's start) until the returned function
+ * is called: the page is pushed and slides in with its code still on the way.
+ */
+export async function holdChunk(page: Page, chunk: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(new RegExp(`/assets/${chunk.replace(/\./g, '\\.')}-[^/]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Resolves in the first frame in which the page just pushed is seen moving into place. */
+export async function slidingIn(page: Page, then?: 'back') {
+  await page.evaluate(
+    (back) =>
+      new Promise<void>((done) => {
+        const look = () => {
+          const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+          const sliding = pages.length === 2 && pages[1].getAnimations().some((a) => a.playState === 'running');
+          if (!sliding) return void requestAnimationFrame(look);
+          if (back) history.back();
+          done();
+        };
+        look();
+      }),
+    then === 'back',
+  );
+}
+
+/** Goes back in the first frame in which the page just pushed is seen moving into place. */
+export async function backWhileSlidingIn(page: Page) {
+  await slidingIn(page, 'back');
+}

@@ -8,7 +8,7 @@ import { deceasedData, deceasedFields } from '../../src/Pages/Foti/foti.data';
 import { staffData, staffFields, staffSearchFields } from '../../src/Pages/People/people.data';
 import type { FieldDescriptor, PersonRecord } from '../../src/Shared/records';
 import { peopleSearchFolded } from '../../src/Shared/search.rule';
-import { expect, openApp, settled, test } from './fixtures';
+import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
 const STAFF_TITLE = 'عکس و تلفن دربانان کشیک هفتم';
 const DECEASED_TITLE = 'عکس همکاران متوفی کشیک هفتم';
@@ -307,6 +307,36 @@ test.describe('people grid', () => {
     await expect(field(page)).toHaveValue('ی');
     expect(await sheet(page).evaluate((el) => el.scrollTop)).toBe(offset);
     expect(await inView()).toEqual(before);
+  });
+
+  test('back while the details page is still sliding in, its code still on the way, returns to the grid where it was', async ({
+    page,
+  }) => {
+    const release = await holdChunk(page, 'person.view');
+    await openApp(page, '/people');
+    await sheet(page).evaluate((el) => (el.scrollTop = 4000));
+    await expect(cards(page).first()).toBeVisible();
+    await settled(page);
+    const offset = await sheet(page).evaluate((el) => el.scrollTop);
+    expect(offset).toBeGreaterThan(0);
+    const shown = await sheet(page).evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('button.people-card')]
+        .find((c) => {
+          const b = c.getBoundingClientRect();
+          return b.width > 0 && b.y > box.y && b.y + b.height < box.y + box.height;
+        })!
+        .getAttribute('aria-label')!;
+    });
+    await card(page, shown).click();
+    await backWhileSlidingIn(page);
+    await expect(page).toHaveURL(/\/people$/);
+    const arrived = page.waitForResponse(/person\.view-/);
+    release();
+    await arrived;
+    await settled(page);
+    await expect(page).toHaveURL(/\/people$/);
+    expect(await sheet(page).evaluate((el) => el.scrollTop)).toBe(offset);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { monthYears } from '../../src/Pages/Pictures/month.data';
-import { expect, openApp, settled, test } from './fixtures';
+import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 const cards = (page: Page) => current(page).locator('.app-column > section');
@@ -173,6 +173,34 @@ test.describe('a picture that will not load', () => {
       expect(box.height).toBeGreaterThan(box.width * 0.7);
       await expect(current(page).locator(`${column} img[src="/${image}"]`)).toHaveCount(0);
       await page.screenshot({ path: `test-results/missing-picture-${route.slice(1)}.png` });
+    });
+  }
+});
+
+// The image page's code is held back until after the back, as on a first visit over a slow network.
+test.describe('back while the image page is still sliding in, its code still on the way', () => {
+  for (const route of ['/maps', '/month']) {
+    test(`${route} returns at the same place`, async ({ page }) => {
+      const release = await holdChunk(page, 'app.image.view');
+      await open(page, route);
+      await sheetScroll(page).evaluate((element) => (element.scrollTop = 1139));
+      await expect.poll(() => sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(1139);
+      const picture = current(page).locator('.app-column button');
+      const onScreen = await picture.evaluateAll((all) =>
+        all.findIndex((button) => {
+          const box = button.getBoundingClientRect();
+          return box.top > 100 && box.bottom < window.innerHeight;
+        }),
+      );
+      await picture.nth(onScreen).click();
+      await backWhileSlidingIn(page);
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      const arrived = page.waitForResponse(/app\.image\.view-/);
+      release();
+      await arrived;
+      await settled(page);
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      expect(await sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(1139);
     });
   }
 });

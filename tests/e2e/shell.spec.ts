@@ -175,6 +175,33 @@ test.describe('home menu', () => {
     }
   });
 
+  // A hurried double tap on a menu button: the second tap comes when the page is already there
+  // (no motion), or just as it comes to rest. The pages' code is there from the first visit on, so
+  // the second tap meets the page's own items.
+  for (const route of ['/maps', '/people'] as const) {
+    test(`the second tap of a double tap on the button of ${route} reaches nothing: one tap pushes one page`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(page);
+      const button = grid(page).nth(MENU.findIndex(([, path]) => path === route));
+      for (const taps of [1, 2]) {
+        const box = (await button.boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        await page.touchscreen.tap(x, y);
+        if (taps === 2) {
+          await page.waitForTimeout(100);
+          await page.touchscreen.tap(x, y);
+        }
+        await frames(page, 10);
+        await expect(page).toHaveURL(new RegExp(`${route}$`));
+        await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+        await settled(page);
+      }
+    });
+  }
+
   test('the back-to-top button shows from offset 100 on, not below, and scrolls to the top', async ({ page }) => {
     await openApp(page);
     const toTop = page.getByRole('button', { name: 'بازگشت به بالا' });
