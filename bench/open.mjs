@@ -2,7 +2,7 @@
 // app's run and again after going back, all in one tour of a fresh app. The ×1 and ×10 builds take
 // turns run by run (the ×10 tour opens the pages whose lists that build lengthens). The moves between measurements run at full speed (see `quick`).
 import { backToHome, closeAll, freshPage, log, openHome, quick } from './browser.mjs';
-import { on, openDrawer, PAGES, settled, step, tap } from './scenarios.mjs';
+import { on, openDrawer, PAGES, settled, step, tap, tapGap } from './scenarios.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -17,6 +17,7 @@ async function measureOpen(page, cdp, target) {
   if (!box) throw new Error(`${target.name}: the button to tap is not on screen`);
   const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
   await quick(cdp, false);
+  await tapGap(page);
   await page.evaluate((content) => window.__bench.armOpen(content), target.content);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

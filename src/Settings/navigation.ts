@@ -44,18 +44,20 @@ function usePageEntry(): PageEntry {
  */
 export const DOUBLE_TAP_MS = 300;
 
-let lastPush = Number.NEGATIVE_INFINITY;
+let lastPush = { at: Number.NEGATIVE_INFINITY, path: '' };
 let guarding = false;
 
+// Only while the page pushed is the one on screen: a tap after a back is a choice of its own.
 function dropEcho(event: MouseEvent): void {
-  if (event.isTrusted && performance.now() - lastPush < DOUBLE_TAP_MS) {
+  const echo = performance.now() - lastPush.at < DOUBLE_TAP_MS && window.location.pathname === lastPush.path;
+  if (event.isTrusted && echo) {
     event.preventDefault();
     event.stopImmediatePropagation();
   }
 }
 
-function notePush(): void {
-  lastPush = performance.now();
+function notePush(path: string): void {
+  lastPush = { at: performance.now(), path };
   if (guarding) return;
   guarding = true;
   window.addEventListener('click', dropEcho, true);
@@ -88,7 +90,7 @@ export function useAppNavigation(): AppNavigation {
   const { pathname } = usePageEntry();
   const push = useCallback(
     (route: RouteName) => {
-      notePush();
+      notePush(route);
       router.push(route, 'forward', 'push');
     },
     [router],
@@ -97,7 +99,7 @@ export function useAppNavigation(): AppNavigation {
     <K extends PushedKind>(kind: K, argument: PushedArguments[K]) => {
       const target = pushedPath(kind, pathname, argument);
       handedOver.set(target, { kind, argument });
-      notePush();
+      notePush(target);
       router.push(target, 'forward', 'push');
     },
     [router, pathname],
