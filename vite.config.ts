@@ -11,7 +11,7 @@ import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
 
 /** The most start-up JavaScript (entry chunk and its static imports, gzip) the build lets through. */
-export const STARTUP_JS_BUDGET_KB = 137;
+export const STARTUP_JS_BUDGET_KB = 132;
 
 /**
  * Ionic React builds its components at module level with calls the bundler cannot prove free of

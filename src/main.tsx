@@ -9,6 +9,7 @@ import './Styles/fonts.css';
 import './Styles/app.css';
 import './Styles/shell.css';
 
+import { loadDrawer } from './Components/app.drawer.later';
 import { showRipples } from './Components/later.ripple';
 import { prefersReducedMotion } from './Settings/motion';
 import { MyApp } from './Settings/my.app';
@@ -82,9 +83,10 @@ const whenIdle = (run: () => void) =>
 
 // Once the app is on screen and idle, every page's code is loaded in the background, so that a
 // page opens at once the first time too.
-// The home page's ripples come first: they are its buttons' answer to a touch.
+// The home page's ripples come first: they are its buttons' answer to a touch; then its drawer.
 void started.then(() => {
   whenIdle(showRipples);
+  whenIdle(() => void loadDrawer().catch(() => undefined));
   void preloadAllPages(whenIdle);
 });
 

@@ -95,6 +95,44 @@ test.describe('drawer', () => {
     await expect(drawer(page)).toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/\/$/);
   });
+
+  test("a tap before the drawer's code has arrived opens it once the code comes; a failed load is tried again", async ({
+    context,
+  }) => {
+    let aborted = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let fail = true;
+    await context.route('**/assets/app.drawer.menu-*.js', async (route) => {
+      if (fail) {
+        aborted++;
+        return route.abort('internetdisconnected');
+      }
+      await released;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await openApp(page);
+    // The app asks for the drawer's code on its own once it is idle.
+    await expect.poll(() => aborted).toBe(1);
+    const menuButton = page.getByRole('button', { name: 'منو' });
+    await menuButton.click();
+    await expect.poll(() => aborted).toBe(2);
+    await expect(drawer(page)).toHaveCount(0);
+
+    fail = false;
+    await menuButton.click();
+    release();
+    await expect(drawer(page)).toHaveClass(/show-menu/);
+    await expect(drawer(page).getByText('سخن نویسنده')).toBeVisible();
+    await animationsDone(page);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(drawer(page)).not.toHaveClass(/show-menu/);
+    await expect(exitQuestion(page)).toHaveCount(0);
+    expect(uncaught).toEqual([]);
+  });
 });
 
 test.describe('leaving the app', () => {

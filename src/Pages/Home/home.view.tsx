@@ -1,8 +1,8 @@
-import { IonContent, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonRippleEffect } from '@ionic/react';
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppDrawer } from '../../Components/app.drawer';
+import { LaterDrawer, loadDrawer, useDrawerLoaded, whenDrawn } from '../../Components/app.drawer.later';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
 import { useKeptScrollOffset } from '../../Components/kept.scroll';
@@ -30,6 +30,23 @@ export function HomeView() {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
+
+  // The drawer's code arrives once the app is idle; a tap on the menu button before that brings it
+  // at once, and the drawer opens as soon as it is drawn.
+  const drawerLoaded = useDrawerLoaded();
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const openMenu = useCallback(() => {
+    const drawer = drawerRef.current;
+    if (drawer) return void openDrawer(drawer);
+    setDrawerWanted(true);
+    void loadDrawer().catch(() => setDrawerWanted(false));
+  }, []);
+  useEffect(() => {
+    const drawer = drawerRef.current;
+    if (!drawerWanted || !drawer) return;
+    setDrawerWanted(false);
+    void whenDrawn(drawer).then(() => openDrawer(drawer));
+  }, [drawerWanted, drawerLoaded]);
 
   // Back on the home page is the shell's back policy; the page lends it the drawer and the question.
   useEffect(() => {
@@ -61,11 +78,7 @@ export function HomeView() {
 
   return (
     <>
-      <IonMenu ref={drawerRef} side="start" contentId="home-content" type="overlay" className="app-menu">
-        <IonContent className="app-drawer-content">
-          <AppDrawer onOpen={open} />
-        </IonContent>
-      </IonMenu>
+      <LaterDrawer menuRef={drawerRef} onOpen={open} />
       <div className="ion-page" id="home-content">
         <IonContent ref={scrollRef} scrollEvents onIonScroll={onScroll} className="home-content">
           <header className="home-header">
@@ -75,12 +88,7 @@ export function HomeView() {
               <h1 className="text-display-large home-heading">{homeHeading}</h1>
             </div>
             <div className="home-header-bar">
-              <button
-                type="button"
-                className="home-menu-button"
-                aria-label="منو"
-                onClick={() => void openDrawer(drawerRef.current)}
-              >
+              <button type="button" className="home-menu-button" aria-label="منو" onClick={openMenu}>
                 <AppIcon icon={menuIcon} />
               </button>
               <img className="home-logo" src="assets/images/logo.webp" alt="نشان Zirvane" />
