@@ -132,6 +132,50 @@ test.describe('start-up', () => {
     await live.close();
     expect(shell).toEqual(app);
   });
+
+  // Taps on the pre-drawn home page while the app's code is still on its way: the first one is
+  // answered once the app is there, later ones are not.
+  const earlyTaps: [string, string[], (page: Page) => Promise<void>][] = [
+    [
+      'a menu button opens its page, and back returns to the home page',
+      ['[data-route="/faqs"]', '[data-route="/maps"]'],
+      async (page) => {
+        await expect(page).toHaveURL(/\/faqs$/);
+        await expect(
+          page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .acardeon-title').first(),
+        ).toBeVisible();
+        await settled(page);
+        await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+        await settled(page);
+        await expect(grid(page)).toHaveCount(28);
+      },
+    ],
+    [
+      'the menu button opens the drawer',
+      ['[data-drawer]', '[data-route="/maps"]'],
+      async (page) => {
+        await expect(page.locator('ion-menu.app-menu')).toHaveClass(/show-menu/);
+        await expect(page).toHaveURL(/\/$/);
+      },
+    ],
+  ];
+  for (const [name, taps, answered] of earlyTaps) {
+    test(`a tap on the pre-drawn home page before the app has started: ${name}`, async ({ page }) => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/assets/index-*.js', async (route) => {
+        await released;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      for (const tap of taps) await page.locator(`#app-shell ${tap}`).tap();
+      await expect(page.locator('#app-shell')).toBeVisible();
+      release();
+      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await answered(page);
+    });
+  }
 });
 
 test.describe('home menu', () => {

@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../Settings/navigation';
 import type { RouteName } from '../../Settings/route.names';
 import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
+import { answerShellTaps } from './home.shell.taps';
 import './home.css';
 
 /** The back-to-top button shows from this scroll offset on (not below). */
@@ -47,6 +48,9 @@ export function HomeView() {
     setDrawerWanted(false);
     void whenDrawn(drawer).then(() => openDrawer(drawer));
   }, [drawerWanted, drawerLoaded]);
+
+  // A tap on the pre-drawn home page while the app was starting is answered now.
+  useEffect(() => answerShellTaps((tap) => (tap.kind === 'drawer' ? openMenu() : open(tap.route))), [open, openMenu]);
 
   // Back on the home page is the shell's back policy; the page lends it the drawer and the question.
   useEffect(() => {

@@ -1,0 +1,34 @@
+// A tap on the home page drawn from index.html, while the app is still starting, is kept rather
+// than lost (public/deep-link.js keeps it from the first paint on: the route of the button, or
+// "drawer"). The live home page answers it as soon as it is there, as if the tap had come then. Only
+// the first such tap counts, as on the live page a double tap pushes one page.
+import type { RouteName } from '../../Settings/route.names';
+
+declare global {
+  interface Window {
+    homeShellTap?: string;
+  }
+}
+
+/** What a tap on the pre-drawn home page asked for. */
+export type ShellTap = { readonly kind: 'page'; readonly route: RouteName } | { readonly kind: 'drawer' };
+
+const TAP_EVENT = 'homeshelltap';
+let answered = false;
+
+/**
+ * The live home page's answer to a kept tap: called at once for a tap already taken, later for one
+ * that comes while the pre-drawn page is still on screen. Returns a function that stops it.
+ */
+export function answerShellTaps(run: (tap: ShellTap) => void): () => void {
+  const take = () => {
+    const asked = window.homeShellTap;
+    if (answered || !asked) return;
+    answered = true;
+    // The build writes each button's route from the home page's own data (home.shell.ts).
+    run(asked === 'drawer' ? { kind: 'drawer' } : { kind: 'page', route: asked as RouteName });
+  };
+  take();
+  document.addEventListener(TAP_EVENT, take);
+  return () => document.removeEventListener(TAP_EVENT, take);
+}
