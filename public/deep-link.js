@@ -3,14 +3,20 @@
 if (location.pathname !== '/') document.documentElement.classList.add('app-deep-link');
 
 // From the first paint on, the first tap on a button of the pre-drawn home page is kept until the
-// app can answer it (home.shell.taps.ts), so that a tap while the app starts is not lost.
+// app can answer it (home.shell.taps.ts), so that a tap while the app starts is not lost: a menu
+// button by its place in the grid, or the drawer's button.
 document.addEventListener(
   'click',
   function (event) {
     var target = event.target;
-    var button = target instanceof Element ? target.closest('#app-shell [data-route], #app-shell [data-drawer]') : null;
-    if (!button || window.homeShellTap) return;
-    window.homeShellTap = button.getAttribute('data-route') || 'drawer';
+    var shell = document.getElementById('app-shell');
+    if (window.homeShellTap || !shell || !(target instanceof Element) || !shell.contains(target)) return;
+    var button = target.closest('.home-button');
+    var tap = button
+      ? Array.prototype.indexOf.call(shell.querySelectorAll('.home-button'), button)
+      : target.closest('.home-menu-button') && 'drawer';
+    if (tap === null || tap === -1) return;
+    window.homeShellTap = tap;
     document.dispatchEvent(new Event('homeshelltap'));
   },
   true,

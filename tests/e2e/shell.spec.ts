@@ -138,7 +138,7 @@ test.describe('start-up', () => {
   const earlyTaps: [string, string[], (page: Page) => Promise<void>][] = [
     [
       'a menu button opens its page, and back returns to the home page',
-      ['[data-route="/faqs"]', '[data-route="/maps"]'],
+      [`.home-button >> nth=${MENU.findIndex(([, path]) => path === '/faqs')}`, '.home-button >> nth=0'],
       async (page) => {
         await expect(page).toHaveURL(/\/faqs$/);
         await expect(
@@ -153,7 +153,7 @@ test.describe('start-up', () => {
     ],
     [
       'the menu button opens the drawer',
-      ['[data-drawer]', '[data-route="/maps"]'],
+      ['.home-menu-button', '.home-button >> nth=0'],
       async (page) => {
         await expect(page.locator('ion-menu.app-menu')).toHaveClass(/show-menu/);
         await expect(page).toHaveURL(/\/$/);

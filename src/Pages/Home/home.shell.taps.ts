@@ -1,12 +1,13 @@
 // A tap on the home page drawn from index.html, while the app is still starting, is kept rather
-// than lost (public/deep-link.js keeps it from the first paint on: the route of the button, or
-// "drawer"). The live home page answers it as soon as it is there, as if the tap had come then. Only
+// than lost (public/deep-link.js keeps it from the first paint on: the button's place in the grid,
+// or "drawer"). The live home page answers it as soon as it is there, as if the tap had come then. Only
 // the first such tap counts, as on the live page a double tap pushes one page.
 import type { RouteName } from '../../Settings/route.names';
+import { HomeService } from './home.service';
 
 declare global {
   interface Window {
-    homeShellTap?: string;
+    homeShellTap?: number | 'drawer';
   }
 }
 
@@ -23,10 +24,16 @@ let answered = false;
 export function answerShellTaps(run: (tap: ShellTap) => void): () => void {
   const take = () => {
     const asked = window.homeShellTap;
-    if (answered || !asked) return;
+    // The pre-drawn grid is the home page's own menu, in its order (home.shell.ts).
+    const tap: ShellTap | undefined =
+      asked === 'drawer'
+        ? { kind: 'drawer' }
+        : asked === undefined
+          ? undefined
+          : HomeService.menuList[asked] && { kind: 'page', route: HomeService.menuList[asked].route };
+    if (answered || !tap) return;
     answered = true;
-    // The build writes each button's route from the home page's own data (home.shell.ts).
-    run(asked === 'drawer' ? { kind: 'drawer' } : { kind: 'page', route: asked as RouteName });
+    run(tap);
   };
   take();
   document.addEventListener(TAP_EVENT, take);

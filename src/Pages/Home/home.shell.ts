@@ -2,9 +2,8 @@
 // as the page and its stylesheet arrive instead of after the whole app has started (most of a second
 // later on a mid-range phone). It is the home page's look without its behaviour: the same texts (the
 // home page's data), the same classes and so the same stylesheet, with spans where the page has
-// buttons (a tap on one is kept for the live page: home.shell.taps.ts). main.tsx takes it away as
-// soon as the real home page is on screen. The browser tests compare the two box by box; a change
-// to the home page's markup is made here as well.
+// buttons (a tap on one is kept for the live page: home.shell.taps.ts). main.tsx takes it away as soon as the real home page is on screen. The browser tests
+// compare the two box by box; a change to the home page's markup is made here as well.
 import { homeHeading, homeMenuData } from './home.data';
 
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
@@ -19,13 +18,13 @@ export function homeShellHtml(menuIcon: string): string {
     '<img class="home-gonbad" src="/assets/images/haram-gonbad.webp" alt="" />',
     `<p class="text-display-large home-heading">${escapeHtml(homeHeading)}</p>`,
     '</div>',
-    `<div class="home-header-bar"><span class="home-menu-button" data-drawer><span class="app-icon">${menuIcon}</span></span>`,
+    `<div class="home-header-bar"><span class="home-menu-button"><span class="app-icon">${menuIcon}</span></span>`,
     '<img class="home-logo" src="/assets/images/logo.webp" alt="" /></div>',
     '</header>',
     '<div class="home-grid">',
     ...homeMenuData.map(
-      ({ title, route }) =>
-        `<span class="app-raised-button home-button" data-route="${escapeHtml(route)}"><span class="home-button-label">${escapeHtml(title)}</span></span>`,
+      ({ title }) =>
+        `<span class="app-raised-button home-button"><span class="home-button-label">${escapeHtml(title)}</span></span>`,
     ),
     '</div>',
     '</div>',
