@@ -46,10 +46,17 @@ export function LaterDrawer(props: ComponentProps<DrawerModule['AppDrawerMenu']>
   return drawer ? <drawer.AppDrawerMenu {...props} /> : null;
 }
 
-/** Resolves once Ionic has drawn the element (its methods need its inner parts). */
-export function whenDrawn(element: HTMLElement): Promise<void> {
+/**
+ * Resolves with whether Ionic has drawn the element (its methods need its inner parts): true once it
+ * has, false should the element leave the page first.
+ */
+export function whenDrawn(element: HTMLElement): Promise<boolean> {
   return new Promise((resolve) => {
-    const check = () => (element.classList.contains('hydrated') ? resolve() : requestAnimationFrame(check));
+    const check = () => {
+      if (element.classList.contains('hydrated')) resolve(true);
+      else if (!element.isConnected) resolve(false);
+      else requestAnimationFrame(check);
+    };
     check();
   });
 }

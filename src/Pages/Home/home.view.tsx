@@ -46,7 +46,7 @@ export function HomeView() {
     const drawer = drawerRef.current;
     if (!drawerWanted || !drawer) return;
     setDrawerWanted(false);
-    void whenDrawn(drawer).then(() => openDrawer(drawer));
+    void whenDrawn(drawer).then((drawn) => (drawn ? openDrawer(drawer) : undefined));
   }, [drawerWanted, drawerLoaded]);
 
   // A tap on the pre-drawn home page while the app was starting is answered now.
