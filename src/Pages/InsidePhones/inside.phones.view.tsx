@@ -1,15 +1,7 @@
-import { AppTextScaffold } from '../../Components/app.text.view';
-import { PhoneCard } from '../../Components/phone.card';
+import { PhoneDirectory } from '../../Components/phone.card.list';
 import { InsidePhonesService } from './inside.phones.service';
 
 /** The doorkeepers' own lines inside the courtyards, one card per post. */
 export function PhonesInsideView() {
-  return (
-    <AppTextScaffold
-      title="خطوط تلفن داخل صحن های امور دربانان"
-      body={InsidePhonesService.phones.map((group, i) => (
-        <PhoneCard key={i} title={group.title} phones={group.phones} />
-      ))}
-    />
-  );
+  return <PhoneDirectory title="خطوط تلفن داخل صحن های امور دربانان" groups={InsidePhonesService.phones} />;
 }

@@ -1,0 +1,53 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import type { PhoneGroup } from '../Shared/records';
+import { AppTextScaffold } from './app.text.view';
+import { PhoneCard } from './phone.card';
+
+/** No card is shorter than its row of numbers, each a finger tall. */
+const CARD_MIN_HEIGHT = 48;
+/** Cards added at each idle moment once the first screenful is on screen. */
+const CARDS_PER_STEP = 24;
+
+/** How many cards fill a screen of this height whatever the text size: the cards built with the page. */
+export function firstScreenful(screenHeight: number, total: number): number {
+  return Math.min(total, Math.ceil(screenHeight / CARD_MIN_HEIGHT) + 1);
+}
+
+/** Runs `run` when the page is idle (or after a short while where the browser cannot tell). */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 500 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(run, 50);
+  return () => window.clearTimeout(id);
+}
+
+interface Props {
+  readonly title: string;
+  readonly groups: readonly PhoneGroup[];
+}
+
+/**
+ * A phone directory page: one card per group, in order. The page opens with the cards that fill
+ * its screen; the rest follow at idle moments, a few at a time, so that a long directory opens as
+ * fast as a short one. Every card then stays in the page, as a plain part of it: it scrolls, reads
+ * out and is found by the browser's find-in-page like any text, and the cards off screen are
+ * neither laid out nor painted until they come near (see phone.card.css).
+ */
+export function PhoneDirectory({ title, groups }: Props) {
+  const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, groups.length));
+  useEffect(() => {
+    if (shown >= groups.length) return;
+    return whenIdle(() => startTransition(() => setShown(Math.min(groups.length, shown + CARDS_PER_STEP))));
+  }, [shown, groups.length]);
+  return (
+    <AppTextScaffold
+      title={title}
+      body={groups.slice(0, shown).map((group, i) => (
+        <PhoneCard key={i} title={group.title} phones={group.phones} />
+      ))}
+    />
+  );
+}
