@@ -32,9 +32,9 @@ interface Props {
 /**
  * A phone directory page: one card per group, in order. The page opens with the cards that fill
  * its screen; the rest follow at idle moments, a few at a time, so that a long directory opens as
- * fast as a short one. Every card then stays in the page, as a plain part of it: it scrolls, reads
- * out and is found by the browser's find-in-page like any text, and the cards off screen are
- * neither laid out nor painted until they come near (see phone.card.css).
+ * fast as a short one. Every card then stays in the page as a plain part of it, drawn in full: a
+ * screen reader reaches it and the browser's find-in-page finds it like any text. (Skipping the
+ * drawing of cards off screen would hide the ones never drawn from screen readers.)
  */
 export function PhoneDirectory({ title, groups }: Props) {
   const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, groups.length));

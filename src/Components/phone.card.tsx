@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { useId } from 'react';
+import { memo, useId } from 'react';
 
 import { Services } from '../Settings/services';
 import './phone.card.css';
@@ -10,8 +10,11 @@ interface Props {
   readonly phones: readonly string[];
 }
 
-/** A titled group of numbers; a tap on a number dials it. */
-export function PhoneCard({ title, phones }: Props) {
+/**
+ * A titled group of numbers; a tap on a number dials it. Its group is shared, unchanging data, so
+ * a card is drawn once: not again as more cards join its list or its page comes back into view.
+ */
+export const PhoneCard = memo(function PhoneCard({ title, phones }: Props) {
   const titleId = useId();
   return (
     <div className="phone-card" role="group" aria-labelledby={titleId}>
@@ -43,4 +46,4 @@ export function PhoneCard({ title, phones }: Props) {
       <hr className="app-divider" />
     </div>
   );
-}
+});

@@ -51,6 +51,26 @@ test.describe('phone directories', () => {
     });
   }
 
+  test('the whole of a long directory reaches screen readers and find-in-page, in order, also far below the screen', async ({
+    page,
+  }) => {
+    await opened(page, '/phones', 'تلفن های مورد نیاز');
+    await expect(cards(page)).toHaveCount(phonesData.length);
+    const spoken = (text: string) => text.replace(/\s+/g, ' ').trim();
+    // What the browser hands a screen reader: every card, named by its title, in the list's order.
+    const cdp = await page.context().newCDPSession(page);
+    const groups = async () =>
+      (await cdp.send('Accessibility.getFullAXTree')).nodes
+        .filter((node) => !node.ignored && node.role?.value === 'group')
+        .map((node) => spoken(String(node.name?.value ?? '')));
+    await expect.poll(groups).toEqual(phonesData.map((group) => spoken(group.title)));
+    // The browser's own find finds the last card's number and brings it on screen.
+    const last = phonesData[phonesData.length - 1];
+    const number = last.phones[last.phones.length - 1];
+    expect(await page.evaluate((text) => window.find(text), number)).toBe(true);
+    await expect(page.getByRole('button', { name: number, exact: true })).toBeInViewport();
+  });
+
   test('one number has no separator; four numbers have three, one before each after the first', async ({ page }) => {
     await opened(page, '/insidePhones', 'خطوط تلفن داخل صحن های امور دربانان');
     const fax = cards(page).nth(2);
