@@ -1,3 +1,4 @@
+import { useIonViewDidEnter } from '@ionic/react';
 import { startTransition, useEffect, useState } from 'react';
 
 import type { PhoneGroup } from '../Shared/records';
@@ -31,17 +32,21 @@ interface Props {
 
 /**
  * A phone directory page: one card per group, in order. The page opens with the cards that fill
- * its screen; the rest follow at idle moments, a few at a time, so that a long directory opens as
- * fast as a short one. Every card then stays in the page as a plain part of it, drawn in full: a
+ * its screen; once it is in place the rest follow at idle moments, a few at a time, so that a long
+ * directory opens as fast as a short one. Every card then stays in the page as a plain part of it, drawn in full: a
  * screen reader reaches it and the browser's find-in-page finds it like any text. (Skipping the
  * drawing of cards off screen would hide the ones never drawn from screen readers.)
  */
 export function PhoneDirectory({ title, groups }: Props) {
   const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, groups.length));
+  // A page is built again, out of sight, as soon as it is left, ready for its next visit: it grows
+  // only once it is on screen, so that the next visit shows a short page and not a long one.
+  const [entered, setEntered] = useState(false);
+  useIonViewDidEnter(() => setEntered(true));
   useEffect(() => {
-    if (shown >= groups.length) return;
+    if (!entered || shown >= groups.length) return;
     return whenIdle(() => startTransition(() => setShown(Math.min(groups.length, shown + CARDS_PER_STEP))));
-  }, [shown, groups.length]);
+  }, [entered, shown, groups.length]);
   return (
     <AppTextScaffold
       title={title}

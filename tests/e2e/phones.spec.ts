@@ -67,8 +67,28 @@ test.describe('phone directories', () => {
     // The browser's own find finds the last card's number and brings it on screen.
     const last = phonesData[phonesData.length - 1];
     const number = last.phones[last.phones.length - 1];
-    expect(await page.evaluate((text) => window.find(text), number)).toBe(true);
+    expect(
+      await page.evaluate((text) => (window as unknown as { find: (text: string) => boolean }).find(text), number),
+    ).toBe(true);
     await expect(page.getByRole('button', { name: number, exact: true })).toBeInViewport();
+  });
+
+  test('a directory opened again from the home menu starts at the top and grows to every card again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const menuEntry = page.getByRole('button', { name: 'تلفن های مورد نیاز', exact: true });
+    const sheet = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByTestId('sheet-scroll');
+    for (const visit of ['first', 'again']) {
+      await menuEntry.click();
+      await settled(page);
+      await expect(cards(page), visit).toHaveCount(phonesData.length);
+      expect(await sheet.evaluate((element) => element.scrollTop), visit).toBe(0);
+      await sheet.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      await expect(cards(page).last()).toBeInViewport();
+      await page.getByRole('button', { name: 'بازگشت' }).last().click();
+      await settled(page);
+    }
   });
 
   test('one number has no separator; four numbers have three, one before each after the first', async ({ page }) => {
