@@ -1,5 +1,4 @@
-import { useIonViewDidEnter } from '@ionic/react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import type { PhoneGroup } from '../Shared/records';
 import { AppTextScaffold } from './app.text.view';
@@ -11,7 +10,7 @@ const CARD_MIN_HEIGHT = 48;
 const CARDS_PER_STEP = 24;
 
 /** How many cards fill a screen of this height whatever the text size: the cards built with the page. */
-export function firstScreenful(screenHeight: number, total: number): number {
+function firstScreenful(screenHeight: number, total: number): number {
   return Math.min(total, Math.ceil(screenHeight / CARD_MIN_HEIGHT) + 1);
 }
 
@@ -32,24 +31,36 @@ interface Props {
 
 /**
  * A phone directory page: one card per group, in order. The page opens with the cards that fill
- * its screen; once it is in place the rest follow at idle moments, a few at a time, so that a long
- * directory opens as fast as a short one. Every card then stays in the page as a plain part of it, drawn in full: a
- * screen reader reaches it and the browser's find-in-page finds it like any text. (Skipping the
- * drawing of cards off screen would hide the ones never drawn from screen readers.)
+ * its screen; once it is on screen the rest follow at idle moments, a few at a time, so that a long
+ * directory opens as fast as a short one. Every card then stays in the page as a plain part of it,
+ * drawn in full: a screen reader reaches it and the browser's find-in-page finds it like any text.
+ * (Skipping the drawing of cards off screen would hide the ones never drawn from screen readers.)
  */
 export function PhoneDirectory({ title, groups }: Props) {
   const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, groups.length));
   // A page is built again, out of sight, as soon as it is left, ready for its next visit: it grows
   // only once it is on screen, so that the next visit shows a short page and not a long one.
-  const [entered, setEntered] = useState(false);
-  useIonViewDidEnter(() => setEntered(true));
+  const sheet = useRef<HTMLDivElement>(null);
+  const [onScreen, setOnScreen] = useState(false);
   useEffect(() => {
-    if (!entered || shown >= groups.length) return;
+    const element = sheet.current;
+    if (!element) return;
+    const watch = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      setOnScreen(true);
+      watch.disconnect();
+    });
+    watch.observe(element);
+    return () => watch.disconnect();
+  }, []);
+  useEffect(() => {
+    if (!onScreen || shown >= groups.length) return;
     return whenIdle(() => startTransition(() => setShown(Math.min(groups.length, shown + CARDS_PER_STEP))));
-  }, [entered, shown, groups.length]);
+  }, [onScreen, shown, groups.length]);
   return (
     <AppTextScaffold
       title={title}
+      sheetRef={sheet}
       body={groups.slice(0, shown).map((group, i) => (
         <PhoneCard key={i} title={group.title} phones={group.phones} />
       ))}
