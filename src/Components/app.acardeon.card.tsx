@@ -1,18 +1,24 @@
 import { chevronDown } from 'ionicons/icons';
-import { memo, useId, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useId, useMemo, useState } from 'react';
 
 import { useAppNavigation } from '../Settings/navigation';
 import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
 import { matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
 import { AppIcon } from './app.icon';
-import { MarkedText } from './app.marked.text';
+import { MarkedText, sameRanges } from './app.marked.text';
 import './app.acardeon.card.css';
 
 /** The picture path a card shows, or undefined when the item has none (no "image", or an empty one). */
 export function cardPicture(item: AccordionItem): string | undefined {
   return item.image === undefined || item.image === '' ? undefined : item.image;
 }
+
+/**
+ * On a search page: what the cards mark. Only the parts that show marks read it, so a new query
+ * draws a card's title again, never the whole card.
+ */
+export const CardMarkContext = createContext<SearchMark | undefined>(undefined);
 
 function CardImage({ image }: { readonly image: string }) {
   const navigation = useAppNavigation();
@@ -28,13 +34,57 @@ function CardImage({ image }: { readonly image: string }) {
   );
 }
 
-interface Props {
-  readonly item: AccordionItem;
-  /** On a search page: the query whose occurrences the card marks. */
-  readonly mark?: SearchMark;
+const NO_RANGES: readonly TextRange[] = [];
+
+/** Where the page's query lies in `text`, and whether the card is on a search page at all. */
+function useRanges(text: string): readonly [readonly TextRange[], boolean] {
+  const mark = useContext(CardMarkContext);
+  const ranges = useMemo(() => (mark ? matchRanges(text, mark.query, mark.folded) : NO_RANGES), [text, mark]);
+  return [ranges, mark !== undefined];
 }
 
-const NO_RANGES: readonly TextRange[] = [];
+/**
+ * The title with the query marked, or, when only the description holds it, a "در متن" tag after
+ * it. The same marks as before leave the line as it is drawn.
+ */
+function CardTitle({ title }: { readonly title: string }) {
+  const [ranges, searched] = useRanges(title);
+  return <TitleLine title={title} ranges={ranges} inDescription={searched && ranges.length === 0} />;
+}
+
+interface TitleLineProps {
+  readonly title: string;
+  readonly ranges: readonly TextRange[];
+  readonly inDescription: boolean;
+}
+
+const TitleLine = memo(
+  function TitleLine({ title, ranges, inDescription }: TitleLineProps) {
+    return (
+      <>
+        <span className="acardeon-title text-body-large">
+          <MarkedText text={title} ranges={ranges} />
+        </span>
+        {inDescription ? <span className="acardeon-in-text">در متن</span> : null}
+      </>
+    );
+  },
+  (was, now) =>
+    was.title === now.title && was.inDescription === now.inDescription && sameRanges(was.ranges, now.ranges),
+);
+
+function CardDescription({ description }: { readonly description: string }) {
+  const [ranges] = useRanges(description);
+  return (
+    <p className="acardeon-description text-body-medium text-justify selectable">
+      <MarkedText text={description} ranges={ranges} />
+    </p>
+  );
+}
+
+interface Props {
+  readonly item: AccordionItem;
+}
 
 /**
  * One accordion entry: the title on a header that opens and closes the card, and under it the
@@ -44,16 +94,11 @@ const NO_RANGES: readonly TextRange[] = [];
  * in the title, or, when only the description holds it, a "در متن" tag says so and the opened
  * description marks it.
  */
-export const AcardeonCard = memo(function AcardeonCard({ item, mark }: Props) {
+export const AcardeonCard = memo(function AcardeonCard({ item }: Props) {
   const [open, setOpen] = useState(false);
   const [built, setBuilt] = useState(false);
   const bodyId = useId();
   const picture = cardPicture(item);
-  const titleMarks = useMemo(
-    () => (mark ? matchRanges(item.title, mark.query, mark.folded) : NO_RANGES),
-    [item.title, mark],
-  );
-  const inDescription = mark !== undefined && titleMarks.length === 0;
   const toggle = () => {
     setBuilt(true);
     setOpen((was) => !was);
@@ -62,10 +107,7 @@ export const AcardeonCard = memo(function AcardeonCard({ item, mark }: Props) {
     <div className="acardeon-item">
       <div className={`acardeon-card${open ? ' is-open' : ''}`}>
         <button type="button" className="acardeon-header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
-          <span className="acardeon-title text-body-large">
-            <MarkedText text={item.title} ranges={titleMarks} />
-          </span>
-          {inDescription ? <span className="acardeon-in-text">در متن</span> : null}
+          <CardTitle title={item.title} />
           <AppIcon icon={chevronDown} className="acardeon-arrow" />
         </button>
         <div id={bodyId} className="acardeon-body" inert={!open}>
@@ -74,12 +116,7 @@ export const AcardeonCard = memo(function AcardeonCard({ item, mark }: Props) {
               <div className="acardeon-body-content">
                 {picture !== undefined ? <CardImage image={picture} /> : null}
                 <div className="acardeon-gap" />
-                <p className="acardeon-description text-body-medium text-justify selectable">
-                  <MarkedText
-                    text={item.description}
-                    ranges={mark ? matchRanges(item.description, mark.query, mark.folded) : NO_RANGES}
-                  />
-                </p>
+                <CardDescription description={item.description} />
               </div>
             ) : null}
           </div>

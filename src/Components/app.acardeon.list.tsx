@@ -1,8 +1,8 @@
-import { useCallback } from 'react';
+import { memo, type ReactElement } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
 import type { SearchMark } from '../Shared/search.rule';
-import { AcardeonCard } from './app.acardeon.card';
+import { AcardeonCard, CardMarkContext } from './app.acardeon.card';
 import { AppVirtualColumn } from './app.virtual.column';
 
 // Cards are keyed by their item, so that an open card stays with its entry when a search result
@@ -29,17 +29,32 @@ interface ListProps {
 /** A closed card of one line and the gap under it. */
 const CARD_HEIGHT = 58;
 
-/** A lazily built column of accordion cards, one per item, in list order. */
-export function AcardeonList({ items, scrollParent, mark }: ListProps) {
-  const renderCard = useCallback((item: AccordionItem) => <AcardeonCard item={item} mark={mark} />, [mark]);
-  return (
-    <AppVirtualColumn
-      items={items}
-      scrollParent={scrollParent}
-      itemKey={keyOf}
-      renderItem={renderCard}
-      estimatedHeight={CARD_HEIGHT}
-      buildAhead={300}
-    />
-  );
+// The same element for the same item: a card that stays in a changing list is not even compared.
+const cards = new WeakMap<AccordionItem, ReactElement>();
+function renderCard(item: AccordionItem) {
+  let card = cards.get(item);
+  if (card === undefined) {
+    card = <AcardeonCard item={item} />;
+    cards.set(item, card);
+  }
+  return card;
 }
+
+/**
+ * A lazily built column of accordion cards, one per item, in list order. A new query reaches only
+ * the cards' marked parts (through `CardMarkContext`), and a card that stays keeps its element.
+ */
+export const AcardeonList = memo(function AcardeonList({ items, scrollParent, mark }: ListProps) {
+  return (
+    <CardMarkContext value={mark}>
+      <AppVirtualColumn
+        items={items}
+        scrollParent={scrollParent}
+        itemKey={keyOf}
+        renderItem={renderCard}
+        estimatedHeight={CARD_HEIGHT}
+        buildAhead={300}
+      />
+    </CardMarkContext>
+  );
+});

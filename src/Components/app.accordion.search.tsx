@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
-import { searchAccordion, searchAccordionFolded } from '../Shared/search.rule';
+import { searchAccordion, searchAccordionFolded, type SearchMark } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
 import { useSearch } from './app.search.state';
 import { AppSearchStatus } from './app.search.status';
@@ -26,7 +26,6 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
   const searchState = useSearch(itemList, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
-  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const searchController = useRef<HTMLInputElement>(null);
 
   // Clearing empties the query, and with it the matches: the whole list shows again.
@@ -39,11 +38,6 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   // The matches always follow the query, so searching again (the keyboard's action key, the
   // magnifier) finds what is already shown.
   const searchAgain = () => setSearchText(searchText);
-
-  const searchListView = () => {
-    if (nothingFound) return <EmptyResult />;
-    return scrollParent ? <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} /> : null;
-  };
 
   return (
     <>
@@ -60,9 +54,29 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
         }
         below={<AppSearchStatus search={searchState} />}
       />
-      <AppSheet ref={setScrollParent} thinScrollbar>
-        {searchListView()}
-      </AppSheet>
+      <SearchResults shown={shown} nothingFound={nothingFound} mark={mark} />
     </>
   );
 }
+
+interface ResultsProps {
+  readonly shown: readonly AccordionItem[];
+  readonly nothingFound: boolean;
+  readonly mark: SearchMark | undefined;
+}
+
+/**
+ * The sheet with the matches. It only follows the list's (deferred) query: the keystroke's own
+ * render, which shows the new text in the field, passes it by untouched.
+ */
+const SearchResults = memo(function SearchResults({ shown, nothingFound, mark }: ResultsProps) {
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  let list = null;
+  if (nothingFound) list = <EmptyResult />;
+  else if (scrollParent) list = <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} />;
+  return (
+    <AppSheet ref={setScrollParent} thinScrollbar>
+      {list}
+    </AppSheet>
+  );
+});

@@ -1,5 +1,5 @@
 import { chevronUp, close, search } from 'ionicons/icons';
-import { useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useMemo, useState, type ChangeEvent } from 'react';
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
@@ -12,7 +12,7 @@ import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
 import { useKeptScrollOffset } from './kept.scroll';
-import { PeopleCard } from './people.card';
+import { PeopleCard, PersonMarkContext } from './people.card';
 import './app.people.view.css';
 
 interface Props {
@@ -40,13 +40,10 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const searchState = useSearch(people, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
   const [showSearch, setShowSearch] = useState(false);
-  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value);
   // Emptying the field empties the query: the whole list comes back.
   const clear = () => setSearchText('');
-
-  useKeptScrollOffset(scrollParent);
 
   const searchStrip = showSearch ? (
     <div className="people-search-bar">
@@ -81,21 +78,6 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
     </>
   );
 
-  const finalList = () => {
-    if (nothingFound) return <EmptyResult />;
-    return (
-      <PeopleGrid
-        people={people}
-        shown={shown}
-        imagePrefix={imagePrefix}
-        fields={fields}
-        scrollParent={scrollParent}
-        mark={mark}
-        searchFields={searchFields}
-      />
-    );
-  };
-
   return (
     <>
       <AppTitleBar
@@ -109,12 +91,48 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
         }
         below={searchBar}
       />
-      <AppSheet ref={setScrollParent} thinScrollbar>
-        {finalList()}
-      </AppSheet>
+      <PeopleResults
+        people={people}
+        shown={shown}
+        nothingFound={nothingFound}
+        mark={mark}
+        imagePrefix={imagePrefix}
+        fields={fields}
+        searchFields={searchFields}
+      />
     </>
   );
 }
+
+interface ResultsProps {
+  readonly people: readonly PersonRecord[];
+  readonly shown: readonly PersonRecord[];
+  readonly nothingFound: boolean;
+  readonly mark: SearchMark | undefined;
+  readonly imagePrefix: string;
+  readonly fields: readonly FieldDescriptor[];
+  readonly searchFields: readonly string[];
+}
+
+/**
+ * The sheet with the grid. It only follows the list's (deferred) query: the keystroke's own render,
+ * which shows the new text in the field, passes it by untouched.
+ */
+const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
+  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  useKeptScrollOffset(scrollParent);
+  return (
+    <AppSheet ref={setScrollParent} thinScrollbar>
+      {nothingFound ? (
+        <EmptyResult />
+      ) : (
+        <PersonMarkContext value={mark}>
+          <PeopleGrid {...grid} scrollParent={scrollParent} />
+        </PersonMarkContext>
+      )}
+    </AppSheet>
+  );
+});
 
 interface GridProps {
   readonly people: readonly PersonRecord[];
@@ -122,7 +140,6 @@ interface GridProps {
   readonly imagePrefix: string;
   readonly fields: readonly FieldDescriptor[];
   readonly scrollParent: HTMLDivElement | null;
-  readonly mark: SearchMark | undefined;
   readonly searchFields: readonly string[];
 }
 
@@ -138,7 +155,7 @@ const ROW_HEIGHT = 278;
 const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
-function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, mark, searchFields }: GridProps) {
+function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
   const rows = useMemo(() => {
     const out: Row[] = [];
@@ -157,14 +174,13 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, mark, se
               imagePrefix={imagePrefix}
               fields={fields}
               index={place}
-              mark={mark}
               searchFields={searchFields}
             />
           </div>
         ))}
       </div>
     ),
-    [imagePrefix, fields, mark, searchFields],
+    [imagePrefix, fields, searchFields],
   );
   if (!scrollParent) return null;
   return (

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 
 import { useAppNavigation } from '../Settings/navigation';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
@@ -8,29 +8,48 @@ import { MarkedText } from './app.marked.text';
 import { PersonPhoto } from './person.photo';
 import './people.card.css';
 
+/**
+ * While the grid is filtered: the query, marked where it lies in each name. Only the names read
+ * it, so a new query draws the names again, never the cards and their portraits.
+ */
+export const PersonMarkContext = createContext<SearchMark | undefined>(undefined);
+
 interface Props {
   readonly person: PersonRecord;
   readonly imagePrefix: string;
   readonly fields: readonly FieldDescriptor[];
   /** The person's place in the page's whole list; it names the details page's address. */
   readonly index: number;
-  /** While the grid is filtered: the query, marked where it lies in the name. */
-  readonly mark?: SearchMark;
   /** The keys the page searches, in order (where the query lies is found in their joined text). */
   readonly searchFields?: readonly string[];
+}
+
+const NO_FIELDS: readonly string[] = [];
+
+function CardName({
+  name,
+  person,
+  searchFields,
+}: {
+  name: string;
+  person: PersonRecord;
+  searchFields: readonly string[];
+}) {
+  const mark = useContext(PersonMarkContext);
+  const ranges = useMemo(
+    () => (mark ? personNameRanges(name, person, searchFields, mark) : []),
+    [name, person, searchFields, mark],
+  );
+  return <MarkedText text={name} ranges={ranges} />;
 }
 
 /**
  * A grid cell of a people page: the portrait over the name; a tap opens the person's details. A card
  * whose person stays in the grid is not drawn again as the query changes.
  */
-export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields, index, mark, searchFields }: Props) {
+export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields, index, searchFields }: Props) {
   const navigation = useAppNavigation();
   const name = personName(person);
-  const nameMarks = useMemo(
-    () => (mark ? personNameRanges(name, person, searchFields ?? [], mark) : []),
-    [name, person, searchFields, mark],
-  );
   return (
     <button
       type="button"
@@ -40,7 +59,7 @@ export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields
     >
       <PersonPhoto imagePrefix={imagePrefix} person={person} />
       <span className="people-card-name text-body-medium text-center">
-        <MarkedText text={name} ranges={nameMarks} />
+        <CardName name={name} person={person} searchFields={searchFields ?? NO_FIELDS} />
       </span>
     </button>
   );
