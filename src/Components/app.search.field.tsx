@@ -83,11 +83,12 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
           }
         }}
       />
-      {value !== '' ? (
+      {/* Both stay built and only one shows, so that the first keystroke and the last erasure do not
+          build or take down a button (and its ripple) while the user types. */}
+      <span className="app-search-clear" hidden={value === ''}>
         <AppBarButton label="پاک کردن" icon={close} onPress={onClear} className="app-search-button" />
-      ) : (
-        <span className="app-search-placeholder" />
-      )}
+      </span>
+      <span className="app-search-placeholder" hidden={value !== ''} />
     </div>
   );
 });

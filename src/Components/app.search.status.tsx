@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 
 import type { SearchState } from './app.search.state';
 import './app.search.status.css';
@@ -29,21 +29,33 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
  */
 export function AppSearchStatus({ search }: Props) {
   const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
-  const count = searchResult.length;
-  const hintId = useId();
   // Emptied while typing, so that each pause is heard afresh.
-  const announced = paused ? searchAnnouncement(searchText, count, foldedMore, folded) : '';
+  const announced = paused ? searchAnnouncement(searchText, searchResult.length, foldedMore, folded) : '';
+  const hinted = !folded && searchText !== '' ? foldedMore : 0;
+  return <StatusLine folded={folded} hinted={hinted} announced={announced} onShowFolded={searchFolded} />;
+}
 
+interface LineProps {
+  readonly folded: boolean;
+  /** How many more records the folded rule finds, when the hint is shown; 0 for none. */
+  readonly hinted: number;
+  readonly announced: string;
+  readonly onShowFolded: () => void;
+}
+
+// Drawn again only when what it shows changes, not at every keystroke.
+const StatusLine = memo(function StatusLine({ folded, hinted, announced, onShowFolded }: LineProps) {
+  const hintId = useId();
   let line = null;
   if (folded) {
     line = <p className="app-search-status-text">{FOLDED_NOTE}</p>;
-  } else if (searchText !== '' && foldedMore > 0) {
+  } else if (hinted > 0) {
     line = (
       <>
         <p id={hintId} className="app-search-status-text">
-          {foldedMoreText(foldedMore)}
+          {foldedMoreText(hinted)}
         </p>
-        <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={searchFolded}>
+        <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={onShowFolded}>
           نمایش این موارد
         </button>
       </>
@@ -57,4 +69,4 @@ export function AppSearchStatus({ search }: Props) {
       </div>
     </div>
   );
-}
+});

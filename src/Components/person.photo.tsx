@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { shippedPictures } from 'virtual:shipped-pictures';
 
 import { assetUrl } from '../Shared/asset.url';
@@ -35,17 +35,26 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
   // picture shows at once. One that fails anyway (a damaged file) is replaced when it fails.
   const missing = !shippedPictures.has(path) || failedPath === path || failedPhotos.has(path);
   const src = missing ? DEFAULT_PERSON_PHOTO : path;
+  // The element is kept when the card shows another person (the grid keeps its cells as a query
+  // narrows it). A portrait not loaded yet leaves the frame empty until it is, so that the last
+  // person's never stands for a moment above the new name; one already loaded shows at once.
+  const img = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = img.current;
+    if (element && !element.complete) element.classList.add('is-loading');
+  }, [src]);
+  const loaded = (element: HTMLImageElement) => element.classList.remove('is-loading');
   return (
     <img
-      // A card that shows another person gets a new picture element, so that the last person's
-      // portrait never stands for a moment above the new name.
-      key={src}
+      ref={img}
       className="person-photo"
       src={assetUrl(src)}
       alt=""
       decoding="async"
       draggable={false}
-      onError={() => {
+      onLoad={(event) => loaded(event.currentTarget)}
+      onError={(event) => {
+        loaded(event.currentTarget);
         // The default picture itself failing must not start a loop.
         if (missing) return;
         failedPhotos.add(path);

@@ -199,6 +199,44 @@ test.describe('people grid', () => {
     await expect(name).toHaveText(nameOf(spanning));
   });
 
+  test('as the query narrows, a card keeps its picture element and never shows the last portrait under a new name', async ({
+    page,
+  }) => {
+    await openApp(page, '/people');
+    await openSearch(page);
+    await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
+    // Every change of the grid is checked before it is painted: a picture that shows is the one its
+    // element asks for; one on its way is hidden.
+    await sheet(page).evaluate((el) => {
+      const faults: string[] = [];
+      const first = el.querySelector('img');
+      (window as unknown as { photoCheck: { faults: string[]; kept: () => boolean } }).photoCheck = {
+        faults,
+        kept: () => el.querySelector('img') === first,
+      };
+      new MutationObserver(() => {
+        for (const img of el.querySelectorAll('img')) {
+          const shows = getComputedStyle(img).visibility === 'visible';
+          if (shows && img.currentSrc !== '' && img.currentSrc !== img.src)
+            faults.push(img.closest('button')!.ariaLabel!);
+        }
+      }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    });
+    // Someone further down the list, so that the first card ends up showing another person.
+    const query = nameOf(unique(staffData, (p) => p !== staffData[0] && nameOf(p) !== nameOf(staffData[0])));
+    for (let length = 1; length <= query.length; length++) {
+      await field(page).fill(query.slice(0, length));
+      await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
+    }
+    await expect(card(page, query)).toBeVisible();
+    const check = await page.evaluate(() => {
+      const { faults, kept } = (window as unknown as { photoCheck: { faults: string[]; kept: () => boolean } })
+        .photoCheck;
+      return { faults, kept: kept() };
+    });
+    expect(check).toEqual({ faults: [], kept: true });
+  });
+
   test('a birth year in Latin digits finds nothing, and the hint offers the dates written in Persian digits', async ({
     page,
   }) => {
