@@ -36,14 +36,17 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
   const missing = !shippedPictures.has(path) || failedPath === path || failedPhotos.has(path);
   const src = missing ? DEFAULT_PERSON_PHOTO : path;
   // The element is kept when the card shows another person (the grid keeps its cells as a query
-  // narrows it). A portrait not loaded yet leaves the frame empty until it is, so that the last
-  // person's never stands for a moment above the new name; one already loaded shows at once.
+  // narrows it). The browser would go on showing the last person's portrait until the new one has
+  // loaded; an empty source set in between lets it go at once, so that the frame stays empty until
+  // then and never shows the last portrait above the new name. One already loaded shows at once.
   const img = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const element = img.current;
-    if (element && !element.complete) element.classList.add('is-loading');
+    if (!element || element.complete || element.currentSrc === '' || element.currentSrc === element.src) return;
+    const url = element.src;
+    element.src = '';
+    element.src = url;
   }, [src]);
-  const loaded = (element: HTMLImageElement) => element.classList.remove('is-loading');
   return (
     <img
       ref={img}
@@ -52,9 +55,7 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       alt=""
       decoding="async"
       draggable={false}
-      onLoad={(event) => loaded(event.currentTarget)}
-      onError={(event) => {
-        loaded(event.currentTarget);
+      onError={() => {
         // The default picture itself failing must not start a loop.
         if (missing) return;
         failedPhotos.add(path);

@@ -205,8 +205,8 @@ test.describe('people grid', () => {
     await openApp(page, '/people');
     await openSearch(page);
     await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
-    // Every change of the grid is checked before it is painted: a picture that shows is the one its
-    // element asks for; one on its way is hidden.
+    // Every change of the grid is checked before it is painted: a picture element shows the portrait
+    // it asks for, or, while that is on its way, nothing.
     await sheet(page).evaluate((el) => {
       const faults: string[] = [];
       const first = el.querySelector('img');
