@@ -3,6 +3,7 @@ import {
   IonApp,
   IonLifeCycleContext,
   IonPage,
+  IonRouterContext,
   IonRouterOutlet,
   useIonRouter,
   useIonViewDidEnter,
@@ -11,7 +12,18 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ContextType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { Route, useLocation } from 'react-router-dom';
 
 import { AppPageFailed } from '../Components/app.page.failed';
@@ -124,6 +136,54 @@ function PageVisit({ view: View, eventsRef }: { view: ComponentType; eventsRef: 
   );
 }
 
+type RouterValue = ContextType<typeof IonRouterContext>;
+
+/**
+ * Ionic's router, handed to the pages as one unchanging value, with every move carried out within
+ * the tap (or the back) that asked for it.
+ *
+ * Ionic hands a new value down on every move, which would render every page of the stack that
+ * navigates again; the value here stays the same and calls the router of the moment. And Ionic
+ * hears of a new address only in an effect of the router's, whose update React would leave to a
+ * later task: the new page would then be built only after the browser had waited for that task.
+ * Here the address change is rendered at once, and the router's own update with it, so that the
+ * new page is built, and its transition set going, before the tap's task ends.
+ */
+function SteadyRouter({ children }: { readonly children: ReactNode }) {
+  const router = useContext(IonRouterContext);
+  const latest = useRef(router);
+  useLayoutEffect(() => {
+    latest.current = router;
+  }, [router]);
+  const [, rerender] = useState(0);
+  // React renders an update of default priority together with an urgent one that it renders at
+  // once: the second pass takes the router's update, queued by the first pass's effects, along.
+  const [settle] = useState(() => (move: () => void) => {
+    flushSync(move);
+    flushSync(() => rerender((count) => count + 1));
+  });
+  const [steady] = useState((): RouterValue => {
+    return {
+      push: (...args) => settle(() => latest.current.push(...args)),
+      back: (...args) => settle(() => latest.current.back(...args)),
+      navigateRoot: (...args) => settle(() => latest.current.navigateRoot(...args)),
+      canGoBack: () => latest.current.canGoBack(),
+      nativeBack: () => latest.current.nativeBack(),
+      get routeInfo() {
+        return latest.current.routeInfo;
+      },
+    };
+  });
+  // A back arrives as the browser's popstate, after the router has heard of it: its move is
+  // rendered within that event too.
+  useEffect(() => {
+    const onPopState = () => settle(() => undefined);
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [settle]);
+  return <IonRouterContext.Provider value={steady}>{children}</IonRouterContext.Provider>;
+}
+
 /** Installs the one back policy; the page on screen is the router's. */
 function BackPolicy() {
   const router = useIonRouter();
@@ -149,16 +209,18 @@ export function MyApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <BackPolicy />
-        <IonRouterOutlet animated>
-          {[...AppRoutes.routes].map(([path, view]) => (
-            <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
-          ))}
-          {AppRoutes.pushedRoutes.map(([path, view]) => (
-            <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
-          ))}
-          <Route path="*" element={<StackPage view={notFound} />} />
-        </IonRouterOutlet>
+        <SteadyRouter>
+          <BackPolicy />
+          <IonRouterOutlet animated>
+            {[...AppRoutes.routes].map(([path, view]) => (
+              <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
+            ))}
+            {AppRoutes.pushedRoutes.map(([path, view]) => (
+              <Route key={path} path={path} caseSensitive element={<StackPage view={view} />} />
+            ))}
+            <Route path="*" element={<StackPage view={notFound} />} />
+          </IonRouterOutlet>
+        </SteadyRouter>
       </IonReactRouter>
     </IonApp>
   );
