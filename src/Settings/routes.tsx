@@ -58,9 +58,17 @@ const pushedPages = {
   translate: page(() => import('../Pages/Translates/translate.view'), 'TranslateRouteView'),
 } satisfies Record<PushedKind, Page>;
 
-/** Loads every page's code in the background (see `preloadPages`). */
-export function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
-  return preloadPages(whenIdle, [...Object.values(namedPages), ...Object.values(pushedPages)]);
+/**
+ * Loads every page's code in the background (see `preloadPages`), then builds each page reached by
+ * name once out of sight, in the order of the table (see page.warmer.tsx).
+ */
+export async function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
+  await preloadPages(whenIdle, [...Object.values(namedPages), ...Object.values(pushedPages)]);
+  const { buildPagesAtIdle } = await import('./page.warmer');
+  await buildPagesAtIdle(
+    whenIdle,
+    [...AppRoutes.routes].filter(([path]) => path !== RouteNames.home),
+  );
 }
 
 let routes: ReadonlyMap<RouteName, Page> | undefined;

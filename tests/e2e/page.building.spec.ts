@@ -1,0 +1,46 @@
+import { expect, openApp, settled, test } from './fixtures';
+
+// Once the app is idle, every page is built once out of sight, so that its first opening is as quick
+// as the next. None of it may show: no focus, no title, no address, no page of the stack.
+test.describe('pages built out of sight', () => {
+  test('are never seen nor reached, and go once built', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { layers: 0, titles: new Set<string>(), focusInside: 0, titled: [] as string[] };
+      (window as unknown as { __built: typeof seen }).__built = seen;
+      new MutationObserver(() => {
+        if (document.title !== seen.titled.at(-1)) seen.titled.push(document.title);
+        const layer = document.querySelector('.app-page-warming');
+        if (!layer) return;
+        seen.layers = 1;
+        const title = layer.querySelector('h1')?.textContent;
+        if (title) seen.titles.add(title);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+      document.addEventListener('focusin', (event) => {
+        if ((event.target as Element).closest('.app-page-warming')) seen.focusInside++;
+      });
+    });
+    await openApp(page);
+    // The layer comes once every page's code is there, and goes when the last page is built.
+    await expect
+      .poll(() => page.evaluate(() => (window as never as { __built: { layers: number } }).__built.layers), {
+        timeout: 20_000,
+      })
+      .toBe(1);
+    await expect(page.locator('.app-page-warming')).toHaveCount(0, { timeout: 20_000 });
+    const seen = await page.evaluate(() => {
+      const built = (window as never as { __built: { titles: Set<string>; focusInside: number; titled: string[] } })
+        .__built;
+      return { titles: [...built.titles], focusInside: built.focusInside, titled: built.titled };
+    });
+    // Pages of the guide were built, among them the one a search begins with and a picture page.
+    expect(seen.titles).toEqual(
+      expect.arrayContaining(['مقدمه', '(سوالات متداول زائرین) اطلاعات ضروری', 'تقویم خدمتی']),
+    );
+    expect(seen.focusInside).toBe(0);
+    expect(new Set(seen.titled.filter((title) => title !== 'Zirvane ویژه دربانان کشیک'))).toEqual(new Set());
+    await expect(page).toHaveURL(/\/$/);
+    await settled(page);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Zirvane ویژه دربانان کشیک هفتم' })).toBeVisible();
+  });
+});
