@@ -33,6 +33,7 @@ import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { reloadForMissingCode } from './missing.code';
 import { watchPageAnnouncements } from './page.announcer';
+import { revealPushedPage } from './page.transition';
 import { AppRoutes } from './routes';
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
@@ -164,7 +165,10 @@ function SteadyRouter({ children }: { readonly children: ReactNode }) {
   });
   const [steady] = useState((): RouterValue => {
     return {
-      push: (...args) => settle(() => latest.current.push(...args)),
+      push: (...args) => {
+        settle(() => latest.current.push(...args));
+        if ((args[1] ?? 'forward') === 'forward') revealPushedPage();
+      },
       back: (...args) => settle(() => latest.current.back(...args)),
       navigateRoot: (...args) => settle(() => latest.current.navigateRoot(...args)),
       canGoBack: () => latest.current.canGoBack(),

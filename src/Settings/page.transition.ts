@@ -1,4 +1,20 @@
-import { createAnimation, getIonPageElement, type AnimationBuilder } from '@ionic/react';
+import { createAnimation, getConfig, getIonPageElement, type AnimationBuilder } from '@ionic/react';
+
+/** Where a page pushed starts its rise. */
+const RISE_FROM = 'translateY(40px)';
+
+/**
+ * Shows the page being pushed at once, where its rise starts, instead of a frame later, when the
+ * router sets its transition going (the transition then takes over from there). Only a page that
+ * rises over another one on screen, as a tap pushes it, and only while pages move at all.
+ */
+export function revealPushedPage(): void {
+  const pages = document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const entering = [...pages].filter((page) => page.classList.contains('ion-page-invisible'));
+  if (entering.length !== 1 || pages.length !== 2 || !getConfig()?.getBoolean('animated', true)) return;
+  entering[0].style.transform = RISE_FROM;
+  entering[0].classList.remove('ion-page-invisible');
+}
 
 /**
  * The Material page transition, with the new page's content shown from its first frame: a page
@@ -21,7 +37,8 @@ export const pageTransition: AnimationBuilder = (_base, options: unknown) => {
     return entering
       .duration(duration || 280)
       .easing('cubic-bezier(0.36,0.66,0.04,1)')
-      .fromTo('transform', 'translateY(40px)', 'translateY(0px)');
+      .beforeClearStyles(['transform'])
+      .fromTo('transform', RISE_FROM, 'translateY(0px)');
   }
   entering.duration(duration || 200).easing('cubic-bezier(0.47,0,0.745,0.715)');
   if (leavingEl) {
