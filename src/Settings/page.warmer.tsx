@@ -7,20 +7,38 @@ import { Router, type Navigator } from 'react-router-dom';
 
 import type { Page } from './lazy.page';
 import { PageEntryProvider } from './navigation';
+import { RouteNames, type RouteName } from './route.names';
+
+/** The pages a doorkeeper on shift opens most, built first; the rest follow in the table's order. */
+const MOST_USED: readonly RouteName[] = [
+  RouteNames.people,
+  RouteNames.insidePhones,
+  RouteNames.phones,
+  RouteNames.faqs,
+  RouteNames.searchGlobal,
+  RouteNames.guid,
+  RouteNames.foti,
+];
+
+function byUse(path: RouteName): number {
+  const rank = MOST_USED.indexOf(path);
+  return rank < 0 ? MOST_USED.length : rank;
+}
 
 /** The longest a page built out of sight waits for its pictures. */
 const PICTURES_WAIT_MS = 1500;
 
 /**
- * Builds each of the given pages once, one at a time, each when `whenIdle` runs it, in a hidden
- * layer of its own: laid out like a page on screen, yet never seen nor reached, with view events
- * that never fire and its own address. A page stays until its pictures have arrived, then goes.
- * Pages whose code has not arrived are left out.
+ * Builds each page of the route table but the home page once, one at a time, each when `whenIdle`
+ * runs it, in a hidden layer of its own: laid out like a page on screen, yet never seen nor
+ * reached, with view events that never fire and its own address. A page stays until its pictures
+ * have arrived, then goes. Pages whose code has not arrived are left out.
  */
 export async function buildPagesAtIdle(
   whenIdle: (run: () => void) => void,
-  pages: readonly (readonly [string, Page])[],
+  routes: ReadonlyMap<RouteName, Page>,
 ): Promise<void> {
+  const pages = [...routes].filter(([path]) => path !== RouteNames.home).sort((a, b) => byUse(a[0]) - byUse(b[0]));
   const layer = document.createElement('div');
   layer.className = 'app-page-warming';
   layer.setAttribute('aria-hidden', 'true');

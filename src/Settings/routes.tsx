@@ -60,15 +60,12 @@ const pushedPages = {
 
 /**
  * Loads every page's code in the background (see `preloadPages`), then builds each page reached by
- * name once out of sight, in the order of the table (see page.warmer.tsx).
+ * name once out of sight, the most used first (see page.warmer.tsx).
  */
 export async function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
   await preloadPages(whenIdle, [...Object.values(namedPages), ...Object.values(pushedPages)]);
   const { buildPagesAtIdle } = await import('./page.warmer');
-  await buildPagesAtIdle(
-    whenIdle,
-    [...AppRoutes.routes].filter(([path]) => path !== RouteNames.home),
-  );
+  await buildPagesAtIdle(whenIdle, AppRoutes.routes);
 }
 
 let routes: ReadonlyMap<RouteName, Page> | undefined;
