@@ -22,6 +22,9 @@ async function measureOpen(page, cdp, target) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const result = await page.evaluate(() => window.__bench.open);
+  // The app drops a tap within the double-tap time of the push it made (the new page shown at once
+  // leaves the next tap sooner than that after it): the next tap waits that time from here.
+  await tapGap(page);
   await quick(cdp, true);
   if (result.timeout) throw new Error(`${target.name}: the page's content never showed (tapped: ${result.tapped})`);
   await settled(page, 30);
