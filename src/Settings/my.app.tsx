@@ -144,7 +144,7 @@ type RouterValue = ContextType<typeof IonRouterContext>;
  * the tap (or the back) that asked for it.
  *
  * Ionic hands a new value down on every move, which would render every page of the stack that
- * navigates again; the value here stays the same and calls the router of the moment. And Ionic
+ * navigates again; the value here stays the same. And Ionic
  * hears of a new address only in an effect of the router's, whose update React would leave to a
  * later task: the new page would then be built only after the browser had waited for that task.
  * Here the address change is rendered at once, and the router's own update with it, so that the
@@ -152,39 +152,39 @@ type RouterValue = ContextType<typeof IonRouterContext>;
  */
 function SteadyRouter({ children }: { readonly children: ReactNode }) {
   const router = useContext(IonRouterContext);
-  const latest = useRef(router);
+  const shown = useRef(router.routeInfo);
   useLayoutEffect(() => {
-    latest.current = router;
+    shown.current = router.routeInfo;
   }, [router]);
   const [, rerender] = useState(0);
   // React renders an update of default priority together with an urgent one that it renders at
   // once: the second pass takes the router's update, queued by the first pass's effects, along.
-  const [settle] = useState(() => (move: () => void) => {
+  const [atOnce] = useState(() => (move: () => void) => {
     flushSync(move);
     flushSync(() => rerender((count) => count + 1));
   });
   const [steady] = useState((): RouterValue => {
+    // Ionic's moves are the same functions all along; only the route they report changes.
+    const { push, back } = router;
     return {
+      ...router,
       push: (...args) => {
-        settle(() => latest.current.push(...args));
-        if ((args[1] ?? 'forward') === 'forward') revealPushedPage();
+        atOnce(() => push(...args));
+        if (args[1] === 'forward') revealPushedPage();
       },
-      back: (...args) => settle(() => latest.current.back(...args)),
-      navigateRoot: (...args) => settle(() => latest.current.navigateRoot(...args)),
-      canGoBack: () => latest.current.canGoBack(),
-      nativeBack: () => latest.current.nativeBack(),
+      back: (...args) => atOnce(() => back(...args)),
       get routeInfo() {
-        return latest.current.routeInfo;
+        return shown.current;
       },
     };
   });
   // A back arrives as the browser's popstate, after the router has heard of it: its move is
   // rendered within that event too.
   useEffect(() => {
-    const onPopState = () => settle(() => undefined);
+    const onPopState = () => atOnce(() => undefined);
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [settle]);
+  }, [atOnce]);
   return <IonRouterContext.Provider value={steady}>{children}</IonRouterContext.Provider>;
 }
 

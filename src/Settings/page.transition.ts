@@ -5,15 +5,14 @@ const RISE_FROM = 'translateY(40px)';
 
 /**
  * Shows the page being pushed at once, where its rise starts, instead of a frame later, when the
- * router sets its transition going (the transition then takes over from there). Only a page that
- * rises over another one on screen, as a tap pushes it, and only while pages move at all.
+ * router sets its transition going over the page it covers (the transition then takes over from
+ * there). Only while pages move at all.
  */
 export function revealPushedPage(): void {
-  const pages = document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  const entering = [...pages].filter((page) => page.classList.contains('ion-page-invisible'));
-  if (entering.length !== 1 || pages.length !== 2 || !getConfig()?.getBoolean('animated', true)) return;
-  entering[0].style.transform = RISE_FROM;
-  entering[0].classList.remove('ion-page-invisible');
+  const entering = document.querySelector<HTMLElement>('ion-router-outlet > .ion-page-invisible');
+  if (!entering || !getConfig()?.getBoolean('animated', true)) return;
+  entering.style.transform = RISE_FROM;
+  entering.classList.remove('ion-page-invisible');
 }
 
 /**
