@@ -7,7 +7,7 @@ import { useLocation } from 'react-router-dom';
 
 import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
-import { Services } from './services';
+import * as Services from './services';
 
 interface HandedOver {
   readonly kind: PushedKind;
@@ -136,12 +136,28 @@ export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] |
     if (state.handed) notePushedEntry(state.entry);
     else if (state.argument === undefined) {
       // The entry the app pushed has its opener right under it in the history: going back to it
-      // leaves no second copy of the opener's entry behind.
-      if (wasPushedEntry(state.entry)) Services.historyBack();
-      else showAlone(router, state.opener);
+      // leaves no second copy of the opener's entry behind. Only once the stack has shown this page:
+      // a move made while it still comes in leaves it on screen, empty, over the opener.
+      void stackAtRest().then(() => {
+        if (wasPushedEntry(state.entry)) Services.historyBack();
+        else showAlone(router, state.opener);
+      });
     }
   }, [state, router]);
   return state.argument;
+}
+
+/** Resolves once no page of the stack is still coming in (at the latest after a second). */
+function stackAtRest(): Promise<void> {
+  const started = performance.now();
+  return new Promise((done) => {
+    const look = () => {
+      const coming = document.querySelector('ion-router-outlet > .ion-page-invisible');
+      if (!coming || performance.now() - started > 1000) done();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
 // The history entries the app pushed a page with an argument on, kept for this tab so that a
