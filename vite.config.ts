@@ -11,7 +11,7 @@ import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
 
 /** The most start-up JavaScript (entry chunk and its static imports, gzip) the build lets through. */
-export const STARTUP_JS_BUDGET_KB = 132;
+export const STARTUP_JS_BUDGET_KB = 130.5;
 
 /**
  * Ionic React builds its components at module level with calls the bundler cannot prove free of
@@ -117,6 +117,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'bench' ? 'dist-bench' : 'dist',
     target: 'es2022',
+    // No preload lists: the start-up bundle would carry, for every page, the names of all the chunks
+    // it imports (1.8 kB gzip). A page's chunk brings its imports as the browser finds them; they come
+    // from the service worker's cache or the Android app's own files, and every page's code is loaded
+    // in the background once the app is idle anyway.
+    modulePreload: false,
     chunkSizeWarningLimit: 900,
     // One stylesheet for every page, linked from index.html: a page loaded in the background adds no
     // stylesheet of its own, which would restyle the whole document while the user reads the home page.

@@ -16,7 +16,7 @@ import { MyApp } from './Settings/my.app';
 import { pageTransition } from './Settings/page.transition';
 import { preloadAllPages } from './Settings/routes';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
-import { Services } from './Settings/services';
+import * as Services from './Settings/services';
 
 // Material look everywhere (the Android app and the browser alike), and the theme on the root
 // before the first page is drawn. The app's own page transition is part of the start-up bundle;

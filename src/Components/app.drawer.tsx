@@ -2,7 +2,7 @@ import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/ico
 
 import { AppSettings } from '../Settings/app.settings';
 import { RouteNames, type RouteName } from '../Settings/route.names';
-import { Services } from '../Settings/services';
+import * as Services from '../Settings/services';
 import { appShareText } from '../Shared/share.text';
 import { AppIcon } from './app.icon';
 import { LaterRipple } from './later.ripple';

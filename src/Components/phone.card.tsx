@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { memo, useId } from 'react';
 
-import { Services } from '../Settings/services';
+import * as Services from '../Settings/services';
 import './phone.card.css';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { AppTextScaffold } from '../Components/app.text.view';
 import { AppSettings } from '../Settings/app.settings';
-import { Services } from '../Settings/services';
+import * as Services from '../Settings/services';
 import './contact.view.css';
 
 /** The author's contact page: an e-mail line and a phone row, each of which opens its link. */

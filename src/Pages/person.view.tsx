@@ -8,7 +8,7 @@ import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
 import { useAppNavigation, useArgument } from '../Settings/navigation';
 import type { PersonArgument } from '../Settings/pushed.pages';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
-import { Services } from '../Settings/services';
+import * as Services from '../Settings/services';
 import './person.view.css';
 
 /** One labelled line per descriptor; a descriptor with a non-empty "link" dials its value. */

@@ -8,7 +8,7 @@
 // 4. Otherwise the home page asks whether to leave, and a yes leaves the app.
 //
 // The shell installs the policy once; the home page only registers its drawer and its question.
-import { Services } from './services';
+import * as Services from './services';
 
 /** Just above Ionic's menu (99) and overlay (100) priorities. */
 export const APP_BACK_PRIORITY = 101;

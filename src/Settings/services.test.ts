@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { OPEN_LINK_FAILURE, Services } from './services';
+import * as Services from './services';
+import { OPEN_LINK_FAILURE } from './services';
 
 // A browser stand-in: what the app asks `window.open` for, and the links it hands to an anchor.
 let opened: string[];

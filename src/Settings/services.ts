@@ -1,4 +1,5 @@
-// The only door to the platform: opening a link, sharing a text, the Android back button and
+// The only door to the platform (imported whole, `import * as Services`, so that what the start-up
+// code does not call stays with the pages that do): opening a link, sharing a text, the Android back button and
 // leaving the app. Pages call these and never reach Capacitor, window.open or navigator.share
 // themselves. Capacitor's plugins are loaded on first use and only inside the Android app: the
 // installed web app never needs them, and the start-up bundle does not carry them.
@@ -13,7 +14,7 @@ export const OPEN_LINK_FAILURE = 'این لینک قابل باز کردن نم�
 const ALLOWED_SCHEMES = new Set(['tel:', 'mailto:', 'https:']);
 
 /** Inside the Android app, Capacitor's bridge is on the page before any of the app's code runs. */
-function isNative(): boolean {
+export function isNative(): boolean {
   const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
 }
@@ -52,91 +53,85 @@ async function copyInstead(text: string): Promise<void> {
   }
 }
 
-export class Services {
-  /** Installs what the platform layer needs before the first page (nothing to read, nothing to load). */
-  static registerPlatform(): void {
-    // An address naming the app's own file (as some hosts and bookmarks have it) is the home page.
-    if (window.location.pathname === '/index.html') {
-      history.replaceState(history.state, '', '/' + window.location.search + window.location.hash);
+/** Installs what the platform layer needs before the first page (nothing to read, nothing to load). */
+export function registerPlatform(): void {
+  // An address naming the app's own file (as some hosts and bookmarks have it) is the home page.
+  if (window.location.pathname === '/index.html') {
+    history.replaceState(history.state, '', '/' + window.location.search + window.location.hash);
+  }
+  window.addEventListener('unhandledrejection', (event) => {
+    // A link that could not be opened ends here, as the platform's handler would log it; the page
+    // that asked stays as it was.
+    const reason: unknown = event.reason;
+    if (reason instanceof Error && reason.message.startsWith(OPEN_LINK_FAILURE)) {
+      event.preventDefault();
+      console.warn(reason.message);
     }
-    window.addEventListener('unhandledrejection', (event) => {
-      // A link that could not be opened ends here, as the platform's handler would log it; the page
-      // that asked stays as it was.
-      const reason: unknown = event.reason;
-      if (reason instanceof Error && reason.message.startsWith(OPEN_LINK_FAILURE)) {
-        event.preventDefault();
-        console.warn(reason.message);
-      }
-    });
-  }
+  });
+}
 
-  /** Steps one entry back in the browser's history (the WebView's, inside the Android app). */
-  static historyBack(): void {
-    history.back();
-  }
+/** Steps one entry back in the browser's history (the WebView's, inside the Android app). */
+export function historyBack(): void {
+  history.back();
+}
 
-  static isNative(): boolean {
-    return isNative();
-  }
+/**
+ * Inside the Android app, takes the back button from the WebView (which would otherwise go back or
+ * close the app by itself); Ionic's back-button event then carries every press. Returns a function
+ * that gives it back. Nothing to do in a browser.
+ */
+export function holdNativeBack(): () => void {
+  if (!isNative()) return () => undefined;
+  const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
+  return () => void handle.then((listener) => listener.remove());
+}
 
-  /**
-   * Inside the Android app, takes the back button from the WebView (which would otherwise go back or
-   * close the app by itself); Ionic's back-button event then carries every press. Returns a function
-   * that gives it back. Nothing to do in a browser.
-   */
-  static holdNativeBack(): () => void {
-    if (!isNative()) return () => undefined;
-    const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
-    return () => void handle.then((listener) => listener.remove());
-  }
+/** Ends the Android app's task. */
+export async function exitNativeApp(): Promise<void> {
+  const { App } = await import('@capacitor/app');
+  await App.exitApp();
+}
 
-  /** Ends the Android app's task. */
-  static async exitNativeApp(): Promise<void> {
-    const { App } = await import('@capacitor/app');
-    await App.exitApp();
+/** Opens a link (dialler, e-mail composer, browser); fails with the Persian message when it cannot. */
+export async function openLink(link: string): Promise<void> {
+  let uri: URL | undefined;
+  try {
+    uri = new URL(link);
+  } catch {
+    uri = undefined;
   }
-
-  /** Opens a link (dialler, e-mail composer, browser); fails with the Persian message when it cannot. */
-  static async openLink(link: string): Promise<void> {
-    let uri: URL | undefined;
+  const text = uri ? (uri.protocol === 'tel:' || uri.protocol === 'mailto:' ? link : uri.href) : link;
+  let opened = false;
+  if (uri && ALLOWED_SCHEMES.has(uri.protocol)) {
     try {
-      uri = new URL(link);
+      opened = await launch(uri, text);
     } catch {
-      uri = undefined;
+      opened = false;
     }
-    const text = uri ? (uri.protocol === 'tel:' || uri.protocol === 'mailto:' ? link : uri.href) : link;
-    let opened = false;
-    if (uri && ALLOWED_SCHEMES.has(uri.protocol)) {
-      try {
-        opened = await launch(uri, text);
-      } catch {
-        opened = false;
-      }
-    }
-    if (!opened) throw new Error(OPEN_LINK_FAILURE + text);
   }
+  if (!opened) throw new Error(OPEN_LINK_FAILURE + text);
+}
 
-  /** Offers a plain text to the share sheet; a dismissed sheet changes nothing. */
-  static async shareText(text: string): Promise<void> {
-    try {
-      if (isNative()) {
-        const { Share } = await import('@capacitor/share');
-        await Share.share({ text });
-        return;
-      }
-      if (typeof navigator.share === 'function') {
-        await navigator.share({ text });
-        return;
-      }
-      await copyInstead(text);
-    } catch (error) {
-      if (isAbort(error) || isNative()) return;
-      await copyInstead(text);
+/** Offers a plain text to the share sheet; a dismissed sheet changes nothing. */
+export async function shareText(text: string): Promise<void> {
+  try {
+    if (isNative()) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+      return;
     }
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ text });
+      return;
+    }
+    await copyInstead(text);
+  } catch (error) {
+    if (isAbort(error) || isNative()) return;
+    await copyInstead(text);
   }
+}
 
-  /** Shares a person as "label: value" lines, in the order of the page's field list. */
-  static async sharePeople(fields: readonly FieldDescriptor[], person: PersonRecord): Promise<void> {
-    await Services.shareText(peopleShareText(fields, person));
-  }
+/** Shares a person as "label: value" lines, in the order of the page's field list. */
+export async function sharePeople(fields: readonly FieldDescriptor[], person: PersonRecord): Promise<void> {
+  await shareText(peopleShareText(fields, person));
 }
