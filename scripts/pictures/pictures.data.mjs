@@ -1,22 +1,14 @@
+import { readFileSync } from 'node:fs';
+
 // Texts drawn into the calendar and shoe-depository pictures. This is a sample edition: the shift
 // replaces the rows and the duty rotation with its own before the pictures are drawn again.
 
+// The months and the years drawn are the calendar page's own, from the content edition.
+const month = JSON.parse(readFileSync(new URL('../../content/month.json', import.meta.url), 'utf8'));
+
 /** The months drawn, Farvardin first, spelt as the calendar page captions them. */
-export const calendarMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-export const calendarYears = [1405, 1406];
+export const calendarMonthNames = month.months;
+export const calendarYears = month.years;
 
 /** Saturday first, as the weeks of the calendar run. */
 export const weekdayNames = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200cشنبه', 'چهارشنبه', 'پنج\u200cشنبه', 'جمعه'];
