@@ -2,7 +2,7 @@
 // app's run and again after going back, all in one tour of a fresh app. The ×1 and ×10 builds take
 // turns run by run (the ×10 tour opens the pages whose lists that build lengthens). The moves between measurements run at full speed (see `quick`).
 import { backToHome, closeAll, freshPage, log, openHome, quick } from './browser.mjs';
-import { on, openDrawer, PAGES, settled, step, tap, tapGap } from './scenarios.mjs';
+import { on, openDrawer, PAGES, settled, step, tap, tapGap, tapped } from './scenarios.mjs';
 import { summary } from './stats.mjs';
 
 /**
@@ -21,10 +21,8 @@ async function measureOpen(page, cdp, target) {
   await page.evaluate((content) => window.__bench.armOpen(content), target.content);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  tapped(page);
   const result = await page.evaluate(() => window.__bench.open);
-  // The app drops a tap within the double-tap time of the push it made (the new page shown at once
-  // leaves the next tap sooner than that after it): the next tap waits that time from here.
-  await tapGap(page);
   await quick(cdp, true);
   if (result.timeout) throw new Error(`${target.name}: the page's content never showed (tapped: ${result.tapped})`);
   await settled(page, 30);

@@ -47,28 +47,32 @@ export async function settled(page, quietMs = 150) {
   await page.waitForTimeout(quietMs);
 }
 
+// Nobody taps two things on purpose within the double-tap time; the app drops the second tap of a
+// hurried double tap on a button that pushed a page (DOUBLE_TAP_MS in src/Settings/navigation.ts),
+// so the benchmark leaves that long between its taps too. The wait comes before a tap, outside what
+// is timed; the time counts from the moment a tap was sent.
+const DOUBLE_TAP_MS = 300;
+const lastTap = new WeakMap();
+
+/** Waits until the double-tap time since the last tap on `page` is over. */
+export async function tapGap(page) {
+  const since = Date.now() - (lastTap.get(page) ?? 0);
+  if (since < DOUBLE_TAP_MS + 20) await page.waitForTimeout(DOUBLE_TAP_MS + 20 - since);
+}
+
+/** Notes that a tap was just sent to `page`. */
+export function tapped(page) {
+  lastTap.set(page, Date.now());
+}
+
 /**
  * A real tap (touch events, as on the phone) on the element, once it is scrolled into view, still
  * and not covered by anything else (the home page may still be putting its scroll position back).
  */
-// Nobody taps two things on purpose within the double-tap time; the app drops the second tap of a
-// hurried double tap on a button that pushed a page (DOUBLE_TAP_MS in src/Settings/navigation.ts),
-// so the benchmark leaves that long between its taps too. The wait comes before the tap, outside
-// what is timed.
-const DOUBLE_TAP_MS = 300;
-const lastTap = new WeakMap();
-
-/** Waits until the double-tap time since the last tap on `page` is over; the caller taps next. */
-export async function tapGap(page) {
-  const since = Date.now() - (lastTap.get(page) ?? 0);
-  if (since < DOUBLE_TAP_MS + 20) await page.waitForTimeout(DOUBLE_TAP_MS + 20 - since);
-  lastTap.set(page, Date.now());
-}
-
 export async function tap(page, locator) {
   await tapGap(page);
   await locator.tap({ timeout: 20_000 });
-  lastTap.set(page, Date.now());
+  tapped(page);
 }
 
 // The elements to tap, each as a function of the page giving a locator.
