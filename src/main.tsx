@@ -16,6 +16,7 @@ import { MyApp } from './Settings/my.app';
 import { pageTransition } from './Settings/page.transition';
 import { preloadAllPages } from './Settings/routes';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
+import { whenIdle } from './Settings/when.idle';
 import * as Services from './Settings/services';
 
 // Material look everywhere (the Android app and the browser alike), and the theme on the root
@@ -75,19 +76,16 @@ function retireShell(): Promise<void> {
 createRoot(document.getElementById('root')!).render(<MyApp />);
 const started = retireShell();
 
-/** Runs `run` when the page is idle (or after a short while where the browser cannot tell). */
-const whenIdle = (run: () => void) =>
-  typeof window.requestIdleCallback === 'function'
-    ? window.requestIdleCallback(run, { timeout: 2000 })
-    : window.setTimeout(run, 200);
+/** Runs `run` when the page is idle (within two seconds). */
+const atIdle = (run: () => void) => void whenIdle(run, 2000);
 
 // Once the app is on screen and idle, every page's code is loaded in the background, so that a
 // page opens at once the first time too.
 // The home page's ripples come first: they are its buttons' answer to a touch; then its drawer.
 void started.then(() => {
-  whenIdle(showRipples);
-  whenIdle(() => void loadDrawer().catch(() => undefined));
-  void preloadAllPages(whenIdle);
+  atIdle(showRipples);
+  atIdle(() => void loadDrawer().catch(() => undefined));
+  void preloadAllPages(atIdle);
 });
 
 // The web app works offline after its first visit: a service worker keeps every asset and brings
@@ -95,5 +93,5 @@ void started.then(() => {
 // that it takes nothing from the start. Inside the Android app the assets are already on the
 // phone, so none is registered there.
 if (!Services.isNative() && 'serviceWorker' in navigator) {
-  void started.then(() => whenIdle(() => void import('./Settings/app.updates').then((m) => m.watchForUpdates())));
+  void started.then(() => atIdle(() => void import('./Settings/app.updates').then((m) => m.watchForUpdates())));
 }

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '../Settings/when.idle';
 import type { PhoneGroup } from '../Shared/records';
 import { AppTextScaffold } from './app.text.view';
 import { PhoneCard } from './phone.card';
@@ -12,16 +13,6 @@ const CARDS_PER_STEP = 24;
 /** How many cards fill a screen of this height whatever the text size: the cards built with the page. */
 function firstScreenful(screenHeight: number, total: number): number {
   return Math.min(total, Math.ceil(screenHeight / CARD_MIN_HEIGHT) + 1);
-}
-
-/** Runs `run` when the page is idle (or after a short while where the browser cannot tell). */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 500 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 50);
-  return () => window.clearTimeout(id);
 }
 
 interface Props {
@@ -55,7 +46,7 @@ export function PhoneDirectory({ title, groups }: Props) {
   }, []);
   useEffect(() => {
     if (!onScreen || shown >= groups.length) return;
-    return whenIdle(() => startTransition(() => setShown(Math.min(groups.length, shown + CARDS_PER_STEP))));
+    return whenIdle(() => startTransition(() => setShown(Math.min(groups.length, shown + CARDS_PER_STEP))), 500);
   }, [onScreen, shown, groups.length]);
   return (
     <AppTextScaffold
