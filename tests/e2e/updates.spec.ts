@@ -133,14 +133,15 @@ test('a new version waits while the app is in use, is offered on the home page, 
   // Once everything is kept, the app says so.
   await expect(page.getByRole('status').filter({ hasText: OFFLINE_READY })).toBeVisible();
 
-  // In the middle of use: a page pushed on another, a query typed, its results on screen.
+  // In the middle of use: a page pushed on another, a query typed, its results on screen (few
+  // enough to be built all at once, so that the cards compared are the whole result).
   await page.getByRole('button', { name: FAQ_BUTTON }).click();
   await settled(page);
   await top(page).getByRole('button', { name: 'جستجو' }).click();
   await settled(page);
   const titles = () => top(page).locator('.acardeon-title').allTextContents();
   const wholeList = await titles();
-  await field(page).fill('ساعت');
+  await field(page).fill('کفش');
   // The list follows the field a render later.
   await expect.poll(titles).not.toEqual(wholeList);
   const results = await titles();
@@ -152,7 +153,7 @@ test('a new version waits while the app is in use, is offered on the home page, 
 
   // Nothing the user had is lost, and nothing is offered over the open page.
   await expect(page).toHaveURL(/\/faqs\/search$/);
-  await expect(field(page)).toHaveValue('ساعت');
+  await expect(field(page)).toHaveValue('کفش');
   expect(await top(page).locator('.acardeon-title').allTextContents()).toEqual(results);
   expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
   await expect(offer(page)).toHaveCount(0);
