@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -11,31 +11,27 @@ import './Styles/shell.css';
 
 import { loadDrawer } from './Components/app.drawer.later';
 import { showRipples } from './Components/later.ripple';
-import { prefersReducedMotion } from './Settings/motion';
-import { MyApp } from './Settings/my.app';
-import { pageTransition } from './Settings/page.transition';
-import { preloadAllPages } from './Settings/routes';
+import { HomeView } from './Pages/Home/home.view';
+import {
+  homeHost,
+  requestStack,
+  showHomeAlone,
+  useStartState,
+  whenHomeInStack,
+  whenStackLoaded,
+} from './Settings/page.stack';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { whenIdle } from './Settings/when.idle';
 import * as Services from './Settings/services';
 
-// Material look everywhere (the Android app and the browser alike), and the theme on the root
-// before the first page is drawn. The app's own page transition is part of the start-up bundle;
-// left to itself, Ionic would fetch its transition as the first page opens. A phone set to reduce
-// motion gets no animation from Ionic at all (pages, drawer, dialog).
-setupIonicReact({
-  mode: 'md',
-  animated: !prefersReducedMotion(),
-  hardwareBackButton: true,
-  navAnimation: pageTransition,
-});
+// The theme on the root before the first page is drawn.
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 
 /** The longest the home page drawn from index.html may stand in for the app. */
 const SHELL_LIMIT_MS = 10_000;
 
-/** Whether the page on screen has been drawn: all its Ionic components have rendered. */
+/** Whether the stack's page on screen has been drawn: all its Ionic components have rendered. */
 function pageShown(): boolean {
   const page = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
   if (!page) return false;
@@ -45,47 +41,82 @@ function pageShown(): boolean {
   return true;
 }
 
-/**
- * Takes away the home page drawn from index.html once the app's first page is on screen under it
- * (a frame later, so that the page is painted by then), and at once when the app starts on
- * another page. Resolves when it is gone.
- */
-function retireShell(): Promise<void> {
-  const shell = document.getElementById('app-shell');
-  if (!shell) return Promise.resolve();
-  if (window.location.pathname !== '/') {
-    shell.remove();
-    return Promise.resolve();
-  }
+/** Resolves in the first frame in which `done` holds (or after `limitMs`). */
+function frameWhen(done: () => boolean, limitMs: number): Promise<void> {
   const started = performance.now();
   return new Promise((resolve) => {
     const check = () => {
-      if (pageShown() || performance.now() - started > SHELL_LIMIT_MS) {
-        requestAnimationFrame(() => {
-          shell.remove();
-          resolve();
-        });
-        return;
-      }
-      requestAnimationFrame(check);
+      if (done() || performance.now() - started > limitMs) resolve();
+      else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
 }
 
-createRoot(document.getElementById('root')!).render(<MyApp />);
+const atHome = window.location.pathname === '/';
+
+/**
+ * Takes away the home page drawn from index.html once the live home page is on screen under it
+ * (a frame later, so that it is painted by then), and at once when the app starts on another page.
+ * Resolves when it is gone.
+ */
+function retireShell(): Promise<void> {
+  const shell = document.getElementById('app-shell');
+  if (!shell) return Promise.resolve();
+  if (!atHome) {
+    shell.remove();
+    return Promise.resolve();
+  }
+  return frameWhen(() => homeHost().querySelector('.home-grid') !== null, SHELL_LIMIT_MS).then(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(shell.remove()))),
+  );
+}
+
+/**
+ * The app: the home page, drawn from the start when the app opens on it, and the page stack once
+ * its code is there (page.stack.ts). The home page is rendered into its own element, wherever that
+ * lies, so that handing it to the stack changes nothing of it.
+ */
+function AppStart() {
+  const { stack, home } = useStartState();
+  return (
+    <>
+      {home ? createPortal(<HomeView />, homeHost()) : null}
+      {stack ? <stack.MyApp /> : null}
+    </>
+  );
+}
+
+if (atHome) showHomeAlone();
+createRoot(document.getElementById('root')!).render(<AppStart />);
 const started = retireShell();
 
 /** Runs `run` when the page is idle (within two seconds). */
 const atIdle = (run: () => void) => void whenIdle(run, 2000);
 
-// Once the app is on screen and idle, every page's code is loaded in the background, so that a
+// The stack comes at once for an app opened on another page. On the home page it comes once the
+// page is drawn and idle, or at the user's first touch or key if that is sooner: a tap then meets
+// the stack on its way.
+if (!atHome) requestStack();
+else {
+  void started.then(() => atIdle(requestStack));
+  const early = () => requestStack();
+  document.addEventListener('pointerdown', early, { capture: true, once: true, passive: true });
+  document.addEventListener('keydown', early, { capture: true, once: true });
+}
+
+/** Resolves once the stack is on screen: it has the home page, or its first page is drawn. */
+const stackOnScreen = whenStackLoaded().then((stack) =>
+  (atHome ? whenHomeInStack() : frameWhen(pageShown, SHELL_LIMIT_MS)).then(() => stack),
+);
+
+// Once the stack is on screen and idle, every page's code is loaded in the background, so that a
 // page opens at once the first time too.
 // The home page's ripples come first: they are its buttons' answer to a touch; then its drawer.
-void started.then(() => {
-  atIdle(showRipples);
+void stackOnScreen.then((stack) => {
+  atIdle(() => showRipples(stack.defineRipple));
   atIdle(() => void loadDrawer().catch(() => undefined));
-  void preloadAllPages(atIdle);
+  void stack.preloadAllPages(atIdle);
 });
 
 // The web app works offline after its first visit: a service worker keeps every asset and brings
@@ -93,5 +124,5 @@ void started.then(() => {
 // that it takes nothing from the start. Inside the Android app the assets are already on the
 // phone, so none is registered there.
 if (!Services.isNative() && 'serviceWorker' in navigator) {
-  void started.then(() => atIdle(() => void import('./Settings/app.updates').then((m) => m.watchForUpdates())));
+  void stackOnScreen.then(() => atIdle(() => void import('./Settings/app.updates').then((m) => m.watchForUpdates())));
 }

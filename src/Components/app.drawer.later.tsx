@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ComponentProps } from 'react';
 
+import { requestStack, whenHomeInStack } from '../Settings/page.stack';
+
 type DrawerModule = typeof import('./app.drawer.menu');
 
 let loading: Promise<DrawerModule> | undefined;
@@ -9,20 +11,24 @@ const waiting = new Set<() => void>();
 /**
  * Loads the drawer's code, once (after a failure, the next call tries again). The app calls it
  * once it is on screen and idle, and the home page when the menu button is tapped before that, so
- * that the drawer and Ionic's menu take nothing from the start.
+ * that the drawer and Ionic's menu take nothing from the start. The drawer is Ionic's menu: it comes
+ * once the page stack has taken the home page in.
  */
 export function loadDrawer(): Promise<DrawerModule> {
-  return (loading ??= import('./app.drawer.menu').then(
-    (module) => {
-      loaded = module;
-      for (const notify of waiting) notify();
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
+  requestStack();
+  return (loading ??= whenHomeInStack()
+    .then(() => import('./app.drawer.menu'))
+    .then(
+      (module) => {
+        loaded = module;
+        for (const notify of waiting) notify();
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 }
 
 const subscribe = (notify: () => void) => {

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import {
   DefaultIonLifeCycleContext,
   IonApp,
@@ -10,6 +11,7 @@ import {
   useIonViewDidLeave,
   useIonViewWillEnter,
   useIonViewWillLeave,
+  setupIonicReact,
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
@@ -28,13 +30,34 @@ import { Route, useLocation } from 'react-router-dom';
 
 import { AppPageFailed } from '../Components/app.page.failed';
 import { installBackPolicy } from './back.policy';
+import { prefersReducedMotion } from './motion';
 import { backOrHome, PageEntryProvider, useVisitKey, type PageEntry } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { reloadForMissingCode } from './missing.code';
 import { watchPageAnnouncements } from './page.announcer';
-import { revealPushedPage } from './page.transition';
+import { pageTransition, revealPushedPage } from './page.transition';
 import { AppRoutes } from './routes';
+
+export { preloadAllPages } from './routes';
+
+/**
+ * Sets Ionic up, before the stack is drawn: the Material look everywhere (the Android app and the
+ * browser alike). The app's own page transition comes with the stack; left to itself, Ionic would
+ * fetch its transition as the first page opens. A phone set to reduce motion gets no animation
+ * from Ionic at all (pages, drawer, dialog).
+ */
+export function prepareStack(): void {
+  setupIonicReact({
+    mode: 'md',
+    animated: !prefersReducedMotion(),
+    hardwareBackButton: true,
+    navAnimation: pageTransition,
+  });
+}
+
+/** Defines Ionic's ripple element, which the buttons drawn before the stack use (later.ripple.tsx). */
+export const defineRipple = (): void => defineRippleEffect();
 
 // Loaded like every other page: the home page alone is part of the start-up bundle (the title bar
 // and its Ionic components come with the first page that has one).

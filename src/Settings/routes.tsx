@@ -1,14 +1,15 @@
-// The route table: every route name of the guide mapped to its page, one line each. Only the home
-// page is part of the start-up bundle; every other page's code is loaded in the background once the
-// app is idle, or when the page is first opened if that comes sooner.
-import { HomeView } from '../Pages/Home/home.view';
+// The route table: every route name of the guide mapped to its page, one line each. The home page
+// is drawn by the start-up code, before the stack, and taken in by its place here (home.slot.tsx);
+// every other page's code is loaded in the background once the app is idle, or when the page is
+// first opened if that comes sooner.
+import { HomeSlot } from './home.slot';
 import { page, preloadPages, type Page } from './lazy.page';
 import { pushedKinds, pushedPatterns, type PushedKind } from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
 
 // prettier-ignore
 const namedPages = {
-  home: HomeView,
+  home: HomeSlot,
   introduction: page(() => import('../Pages/Reading/introduction.view'), 'IntroductionView'),
   summery: page(() => import('../Pages/Reading/summery.view'), 'SummeryView'),
   maps: page(() => import('../Pages/Pictures/maps.view'), 'MapsView'),

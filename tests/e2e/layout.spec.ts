@@ -210,9 +210,10 @@ test.describe('every page on every screen', () => {
       // The end of the home page, with the back-to-top button over it.
       await openApp(page, RouteNames.home);
       await settled(page);
-      await page.evaluate(() =>
-        (document.querySelector('ion-content.home-content') as HTMLIonContentElement).scrollToBottom(0),
-      );
+      await page.evaluate(() => {
+        const scroller = document.querySelector('.home-content')!;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
       await expect(page.getByRole('button', { name: 'بازگشت به بالا' })).toBeVisible();
       const covered = await page.evaluate(() => {
         const up = document.querySelector('.home-back-to-top')!.getBoundingClientRect();
@@ -339,14 +340,10 @@ test.describe('with reduced motion', () => {
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 
-    await page.evaluate(() =>
-      (document.querySelector('ion-content.home-content') as HTMLIonContentElement).scrollToPoint(0, 600),
-    );
+    await page.evaluate(() => (document.querySelector('.home-content')!.scrollTop = 600));
     await page.getByRole('button', { name: 'بازگشت به بالا' }).click();
     const scrollTops = await page.evaluate(async () => {
-      const scroller = await (
-        document.querySelector('ion-content.home-content') as HTMLIonContentElement
-      ).getScrollElement();
+      const scroller = document.querySelector('.home-content')!;
       const seen: number[] = [];
       return new Promise<number[]>((resolve) => {
         const step = () => {

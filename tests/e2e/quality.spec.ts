@@ -102,10 +102,7 @@ test.describe('accessibility', () => {
 
     await openApp(page);
     await expect(page.getByRole('button', { name: 'منو' })).toBeVisible();
-    await page.evaluate(async () => {
-      const content = document.querySelector('ion-content.home-content') as HTMLIonContentElement;
-      await content.scrollToPoint(0, 400);
-    });
+    await page.evaluate(() => (document.querySelector('.home-content')!.scrollTop = 400));
     await expect(page.getByRole('button', { name: 'بازگشت به بالا' })).toBeVisible();
     await expectNamed('the home page');
 

@@ -196,12 +196,7 @@ test.describe('home menu', () => {
   }) => {
     test.setTimeout(120_000);
     await openApp(page);
-    const scrollTop = () =>
-      page.evaluate(
-        async () =>
-          (await document.querySelector<HTMLIonContentElement>('ion-content.home-content')!.getScrollElement())
-            .scrollTop,
-      );
+    const scrollTop = () => page.evaluate(() => document.querySelector('.home-content')!.scrollTop);
     for (const [index, [title, route]] of MENU.entries()) {
       const button = grid(page).nth(index);
       await expect(button).toHaveText(title);
@@ -250,10 +245,7 @@ test.describe('home menu', () => {
     await openApp(page);
     const toTop = page.getByRole('button', { name: 'بازگشت به بالا' });
     const scrollTo = (y: number) =>
-      page.evaluate(async (offset) => {
-        const content = document.querySelector('ion-content.home-content') as HTMLIonContentElement;
-        await content.scrollToPoint(0, offset);
-      }, y);
+      page.evaluate((offset) => (document.querySelector('.home-content')!.scrollTop = offset), y);
     await scrollTo(99);
     await frames(page, 4);
     await expect(toTop).toHaveCount(0);
@@ -261,15 +253,7 @@ test.describe('home menu', () => {
     await expect(toTop).toBeVisible();
     await toTop.click();
     await expect(toTop).toHaveCount(0);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          async () =>
-            (await document.querySelector<HTMLIonContentElement>('ion-content.home-content')!.getScrollElement())
-              .scrollTop,
-        ),
-      )
-      .toBe(0);
+    await expect.poll(() => page.evaluate(() => document.querySelector('.home-content')!.scrollTop)).toBe(0);
   });
 });
 

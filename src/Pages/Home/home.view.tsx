@@ -1,14 +1,14 @@
-import { IonContent, IonRippleEffect } from '@ionic/react';
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 
 import { LaterDrawer, loadDrawer, useDrawerLoaded, whenDrawn } from '../../Components/app.drawer.later';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
-import { useKeptScrollOffset } from '../../Components/kept.scroll';
+import { LaterRipple } from '../../Components/later.ripple';
+import { useScrollKeeper } from '../../Components/scroll.keeper';
 import { askWithoutDialog, openDrawer, registerHome } from '../../Settings/back.policy';
 import { prefersReducedMotion } from '../../Settings/motion';
-import { useAppNavigation } from '../../Settings/navigation';
+import { onHomeViewEvent, pushFromHome } from '../../Settings/page.stack';
 import type { RouteName } from '../../Settings/route.names';
 import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
@@ -20,17 +20,17 @@ export const BACK_TO_TOP_OFFSET = 100;
 
 /**
  * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
- * stack for the whole run and keeps its scroll position while pages are pushed over it.
+ * stack for the whole run and keeps its scroll position while pages are pushed over it. It is drawn
+ * with plain elements and needs nothing of the page stack to be shown: the app starts with it alone,
+ * and the stack takes it in once it has arrived (page.stack.ts).
  */
 export function HomeView() {
-  const navigation = useAppNavigation();
   const menu = HomeService.menuList;
   const [showBackToTop, setShowBackToTop] = useState(false);
-  const scrollRef = useRef<HTMLIonContentElement>(null);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
-  const open = useCallback((route: RouteName) => navigation.push(route), [navigation]);
+  const open = useCallback((route: RouteName) => pushFromHome(route), []);
 
   // The drawer's code arrives once the app is idle; a tap on the menu button before that brings it
   // at once, and the drawer opens as soon as it is drawn.
@@ -67,24 +67,33 @@ export function HomeView() {
     return () => registerHome(undefined);
   }, []);
 
-  const onScroll = useCallback((event: CustomEvent<{ scrollTop: number }>) => {
-    setShowBackToTop(event.detail.scrollTop >= BACK_TO_TOP_OFFSET);
+  const onScroll = useCallback((event: UIEvent<HTMLElement>) => {
+    setShowBackToTop(event.currentTarget.scrollTop >= BACK_TO_TOP_OFFSET);
   }, []);
 
-  useEffect(() => {
-    void scrollRef.current?.getScrollElement().then(setScrollElement);
-  }, []);
-  useKeptScrollOffset(scrollElement);
+  const keeper = useScrollKeeper(scrollElement);
+  useEffect(
+    () =>
+      onHomeViewEvent((event) => {
+        if (event === 'willLeave') keeper.willLeave();
+        else if (event === 'willEnter') keeper.willEnter();
+        else if (event === 'didEnter') keeper.didEnter();
+      }),
+    [keeper],
+  );
 
   const scrollToTop = useCallback(() => {
-    window.setTimeout(() => void scrollRef.current?.scrollToTop(prefersReducedMotion() ? 0 : 300), 0);
-  }, []);
+    window.setTimeout(
+      () => scrollElement?.scrollTo({ top: 0, behavior: prefersReducedMotion() ? 'instant' : 'smooth' }),
+      0,
+    );
+  }, [scrollElement]);
 
   return (
     <>
       <LaterDrawer menuRef={drawerRef} onOpen={open} />
       <div className="ion-page" id="home-content">
-        <IonContent ref={scrollRef} scrollEvents onIonScroll={onScroll} className="home-content">
+        <div ref={setScrollElement} onScroll={onScroll} className="home-content">
           <header className="home-header">
             <img className="home-appbar" src="assets/images/home-appbar.png" alt="" />
             <div className="home-header-column">
@@ -103,7 +112,7 @@ export function HomeView() {
               <HomeButton key={entry.route} title={entry.title} route={entry.route} onOpen={open} />
             ))}
           </nav>
-        </IonContent>
+        </div>
         {showBackToTop ? (
           <button
             type="button"
@@ -112,7 +121,7 @@ export function HomeView() {
             onClick={scrollToTop}
           >
             <AppIcon icon={chevronUp} />
-            <IonRippleEffect />
+            <LaterRipple />
           </button>
         ) : null}
       </div>
