@@ -11,7 +11,14 @@ import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
 
 /** The most start-up JavaScript (entry chunk and its static imports, gzip) the build lets through. */
-export const STARTUP_JS_BUDGET_KB = 130.5;
+export const STARTUP_JS_BUDGET_KB = 79;
+
+/**
+ * Libraries the start-up bundle never holds: the app starts with the home page alone, drawn with
+ * React and plain elements, and the page stack (Ionic, the router) follows (see page.stack.ts).
+ */
+const STACK_LIBRARIES =
+  /[\\/]node_modules[\\/](@ionic[\\/]|ionicons[\\/]components|react-router|@remix-run[\\/]router|@capacitor[\\/])/;
 
 /**
  * Ionic React builds its components at module level with calls the bundler cannot prove free of
@@ -74,7 +81,7 @@ function homeShell(): Plugin {
 
 /**
  * The start-up JavaScript: the entry chunk and every chunk it imports statically, gzipped. The
- * build fails when it grows past the budget, so that a change which pulls more into the start
+ * build fails when it holds any of the page stack's libraries, and when it grows past the budget, so that a change which pulls more into the start
  * (a page, a library, a lost tree-shaking edit) is seen when it is made. Only a minified build is
  * what ships, so an unminified one (the update tests build one) is not held to it.
  */
@@ -98,6 +105,12 @@ function startupBudget(): Plugin {
       };
       for (const chunk of chunks.values())
         if (chunk.isEntry && chunk.facadeModuleId?.endsWith('index.html')) visit(chunk.fileName);
+      const stackModules = [...startup]
+        .flatMap((name) => chunks.get(name)?.moduleIds ?? [])
+        .filter((id) => STACK_LIBRARIES.test(id) && !id.endsWith('.css'));
+      if (stackModules.length > 0) {
+        this.error(`start-up JavaScript holds the page stack's libraries: ${stackModules.slice(0, 5).join(', ')}`);
+      }
       const bytes = [...startup].reduce((sum, name) => sum + gzipSync(chunks.get(name)?.code ?? '').length, 0);
       const kB = bytes / 1000;
       if (startup.size === 0) this.error('start-up budget: the build has no entry chunk for index.html');

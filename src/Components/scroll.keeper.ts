@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** What a page tells its scroll keeper: when it is about to be covered and when it shows again. */
 export interface ScrollKeeper {
@@ -15,29 +15,31 @@ export interface ScrollKeeper {
  * page out once more). The page calls the keeper's functions from its view events.
  */
 export function useScrollKeeper(scrollElement: HTMLElement | null): ScrollKeeper {
-  const [state] = useState(() => ({ offset: 0, onScreen: true, element: null as HTMLElement | null }));
+  const kept = useRef({ offset: 0, onScreen: true });
+  const element = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    state.element = scrollElement;
+    element.current = scrollElement;
     if (!scrollElement) return;
     const onScroll = () => {
-      if (state.onScreen) state.offset = scrollElement.scrollTop;
+      if (kept.current.onScreen) kept.current.offset = scrollElement.scrollTop;
     };
     scrollElement.addEventListener('scroll', onScroll, { passive: true });
     return () => scrollElement.removeEventListener('scroll', onScroll);
-  }, [scrollElement, state]);
+  }, [scrollElement]);
   const [keeper] = useState((): ScrollKeeper => {
     const restore = () => {
-      const scroller = state.element;
-      if (scroller && state.offset !== 0 && scroller.scrollTop !== state.offset) scroller.scrollTop = state.offset;
+      const scroller = element.current;
+      const { offset } = kept.current;
+      if (scroller && offset !== 0 && scroller.scrollTop !== offset) scroller.scrollTop = offset;
     };
     return {
       willLeave: () => {
-        state.onScreen = false;
+        kept.current.onScreen = false;
       },
       willEnter: restore,
       didEnter: () => {
         restore();
-        state.onScreen = true;
+        kept.current.onScreen = true;
       },
     };
   });
