@@ -94,12 +94,12 @@ const started = retireShell();
 /** Runs `run` when the page is idle (within two seconds). */
 const atIdle = (run: () => void) => void whenIdle(run, 2000);
 
-// The stack comes at once for an app opened on another page. On the home page it comes once the
-// page is drawn and idle, or at the user's first touch or key if that is sooner: a tap then meets
-// the stack on its way.
+// The stack comes at once for an app opened on another page. On the home page it comes right after
+// the page is painted, or at the user's first touch or key if that is sooner: a tap then meets the
+// stack on its way.
 if (!atHome) requestStack();
 else {
-  void started.then(() => atIdle(requestStack));
+  void started.then(() => window.setTimeout(requestStack, 0));
   const early = () => requestStack();
   document.addEventListener('pointerdown', early, { capture: true, once: true, passive: true });
   document.addEventListener('keydown', early, { capture: true, once: true });

@@ -165,8 +165,12 @@ export function installBackPolicy(shell: ShellBack): () => void {
   const arm = () => {
     if (shell.isHomeVisible()) armHomeGuard();
   };
-  document.addEventListener('pointerdown', arm, { capture: true, once: true });
-  document.addEventListener('keydown', arm, { capture: true, once: true });
+  // The home page is shown before the shell has installed the policy: a touch on it by then counts.
+  if (navigator.userActivation?.hasBeenActive) arm();
+  else {
+    document.addEventListener('pointerdown', arm, { capture: true, once: true });
+    document.addEventListener('keydown', arm, { capture: true, once: true });
+  }
   return () => {
     document.removeEventListener('ionBackButton', onIonBackButton);
     for (const type of Object.keys(drawerEvents)) document.removeEventListener(type, followDrawer);

@@ -1,5 +1,5 @@
 import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from './navigation';
 import { adoptHome, reportHomeViewEvent } from './page.stack';
@@ -11,11 +11,16 @@ import { adoptHome, reportHomeViewEvent } from './page.stack';
  */
 export function HomeSlot() {
   const { push } = useAppNavigation();
+  const latestPush = useRef(push);
+  useLayoutEffect(() => {
+    latestPush.current = push;
+  }, [push]);
   const [slot, setSlot] = useState<HTMLDivElement | null>(null);
   useIonViewWillEnter(() => reportHomeViewEvent('willEnter'));
   useIonViewDidEnter(() => reportHomeViewEvent('didEnter'));
   useIonViewWillLeave(() => reportHomeViewEvent('willLeave'));
   useIonViewDidLeave(() => reportHomeViewEvent('didLeave'));
-  useLayoutEffect(() => (slot ? adoptHome(slot, push) : undefined), [slot, push]);
+  // Taken in once: moving the home page again would take its drawer out of the document and back.
+  useLayoutEffect(() => (slot ? adoptHome(slot, (route) => latestPush.current(route)) : undefined), [slot]);
   return <div ref={setSlot} className="app-home-slot" />;
 }

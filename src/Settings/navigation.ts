@@ -47,9 +47,10 @@ export const DOUBLE_TAP_MS = 300;
 let lastPush = { at: Number.NEGATIVE_INFINITY, path: '' };
 let guarding = false;
 
-// Only while the page pushed is the one on screen: a tap after a back is a choice of its own.
+// Only while the page pushed is the one on screen: a tap after a back is a choice of its own. The
+// time is the tap's own (when the touch came), not when the busy page gets round to its click.
 function dropEcho(event: MouseEvent): void {
-  const echo = performance.now() - lastPush.at < DOUBLE_TAP_MS && window.location.pathname === lastPush.path;
+  const echo = event.timeStamp - lastPush.at < DOUBLE_TAP_MS && window.location.pathname === lastPush.path;
   if (event.isTrusted && echo) {
     event.preventDefault();
     event.stopImmediatePropagation();

@@ -24,6 +24,7 @@ let layer: HTMLDivElement | undefined;
 let homeWanted = false;
 let push: ((route: RouteName) => void) | undefined;
 let waitingRoute: RouteName | undefined;
+let drawerAsked = false;
 let inStack: (() => void) | undefined;
 const homeInStack = new Promise<void>((resolve) => (inStack = resolve));
 let arrived: ((module: StackModule) => void) | undefined;
@@ -104,8 +105,20 @@ export const whenHomeInStack = (): Promise<void> => homeInStack;
  */
 export function pushFromHome(route: RouteName): void {
   if (push) return push(route);
-  waitingRoute ??= route;
+  if (!waitingRoute && !drawerAsked) waitingRoute = route;
   requestStack();
+}
+
+/**
+ * A tap on the drawer's button: whether it counts. Before the stack has the home page, only the
+ * first tap does, as for the menu buttons; the drawer then opens once the stack has it.
+ */
+export function drawerFromHome(): boolean {
+  if (push) return true;
+  if (waitingRoute) return false;
+  drawerAsked = true;
+  requestStack();
+  return true;
 }
 
 /** Tells the home page of a view event of its place in the stack. */
@@ -160,13 +173,14 @@ export function adoptHome(slot: HTMLElement, pushRoute: (route: RouteName) => vo
   let live = true;
   const take = () => {
     if (!live) return;
-    moveKeepingState(homeHost(), slot);
+    if (homeHost().parentElement !== slot) moveKeepingState(homeHost(), slot);
     layer?.remove();
     layer = undefined;
     push = pushRoute;
     inStack?.();
     const route = waitingRoute;
     waitingRoute = undefined;
+    drawerAsked = false;
     if (route) pushRoute(route);
   };
   if (!homeWanted) {

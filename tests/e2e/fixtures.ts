@@ -70,10 +70,13 @@ export const test = base.extend<{ platform: () => Promise<PlatformLog> }>({
 
 export { expect };
 
-/** Opens the app at `path` and waits until its page is on screen. */
+/**
+ * Opens the app at `path` and waits until its page is on screen in the page stack (the home page is
+ * drawn before the stack has arrived; the stack takes it in a moment later).
+ */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.locator('.ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, frames, openApp, settled, test } from './fixtures';
+import { expect, frames, holdChunk, openApp, settled, test } from './fixtures';
 
 const MENU = [
   ['مقدمه', '/introduction'],
@@ -160,22 +160,62 @@ test.describe('start-up', () => {
       },
     ],
   ];
-  for (const [name, taps, answered] of earlyTaps) {
-    test(`a tap on the pre-drawn home page before the app has started: ${name}`, async ({ page }) => {
-      let release: () => void = () => undefined;
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/assets/index-*.js', async (route) => {
-        await released;
-        await route.continue();
+  // The same taps, first on the pre-drawn page while the app's start-up code is on its way, then on
+  // the live home page while the page stack's code is (the start-up code draws the home page alone).
+  const stages = [
+    ['the pre-drawn home page before the app has started', 'index', '#app-shell'],
+    ['the home page before the page stack has arrived', 'my.app', '.app-home-alone'],
+  ] as const;
+  for (const [stage, held, drawn] of stages) {
+    for (const [name, taps, answered] of earlyTaps) {
+      test(`a tap on ${stage}: ${name}`, async ({ page }) => {
+        const release = await holdChunk(page, held);
+        await page.goto('/', { waitUntil: 'commit' });
+        for (const tap of taps) await page.locator(`${drawn} ${tap}`).tap();
+        await expect(page.locator(drawn)).toBeVisible();
+        await expect(page.locator('ion-router-outlet')).toHaveCount(0);
+        release();
+        await expect(page.locator(drawn)).toHaveCount(0);
+        await answered(page);
       });
-      await page.goto('/', { waitUntil: 'commit' });
-      for (const tap of taps) await page.locator(`#app-shell ${tap}`).tap();
-      await expect(page.locator('#app-shell')).toBeVisible();
-      release();
-      await expect(page.locator('#app-shell')).toHaveCount(0);
-      await answered(page);
-    });
+    }
   }
+
+  test('the page stack takes in the home page drawn before it with nothing changed on screen: scroll offset, focus, place', async ({
+    page,
+  }) => {
+    const release = await holdChunk(page, 'my.app');
+    await page.goto('/');
+    const alone = page.locator('.app-home-alone .home-button');
+    await expect(alone).toHaveCount(28);
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await alone.nth(9).focus();
+    await page.evaluate(() => (document.querySelector('.home-content')!.scrollTop = 300));
+    await frames(page);
+    // Every frame until the stack has the home page, and a few more: where the tenth tile is drawn.
+    const places = page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const seen = new Set<string>();
+          let after = 4;
+          const look = () => {
+            const tile = document.querySelectorAll('.home-grid .home-button')[9];
+            const box = tile?.isConnected ? tile.getBoundingClientRect() : undefined;
+            seen.add(box ? `${box.x},${box.y},${box.width},${box.height}` : 'not drawn');
+            if (tile?.closest('ion-router-outlet')) after--;
+            if (after === 0) resolve([...seen]);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    release();
+    expect(await places).toHaveLength(1);
+    await expect(page.locator('.app-home-alone')).toHaveCount(0);
+    expect(await page.evaluate(() => document.querySelector('.home-content')!.scrollTop)).toBe(300);
+    await expect(grid(page).nth(9)).toBeFocused();
+    await expect(grid(page).nth(9)).toHaveText(MENU[9][0]);
+  });
 });
 
 test.describe('home menu', () => {

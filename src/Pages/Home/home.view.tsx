@@ -8,7 +8,7 @@ import { LaterRipple } from '../../Components/later.ripple';
 import { useScrollKeeper } from '../../Components/scroll.keeper';
 import { askWithoutDialog, openDrawer, registerHome } from '../../Settings/back.policy';
 import { prefersReducedMotion } from '../../Settings/motion';
-import { onHomeViewEvent, pushFromHome } from '../../Settings/page.stack';
+import { drawerFromHome, onHomeViewEvent, pushFromHome } from '../../Settings/page.stack';
 import type { RouteName } from '../../Settings/route.names';
 import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
@@ -37,6 +37,7 @@ export function HomeView() {
   const drawerLoaded = useDrawerLoaded();
   const [drawerWanted, setDrawerWanted] = useState(false);
   const openMenu = useCallback(() => {
+    if (!drawerFromHome()) return;
     const drawer = drawerRef.current;
     if (drawer) return void openDrawer(drawer);
     setDrawerWanted(true);
