@@ -89,21 +89,15 @@ function AppStart() {
 
 if (atHome) showHomeAlone();
 createRoot(document.getElementById('root')!).render(<AppStart />);
-const started = retireShell();
+void retireShell();
 
 /** Runs `run` when the page is idle (within two seconds). */
 const atIdle = (run: () => void) => void whenIdle(run, 2000);
 
-// The stack comes at once for an app opened on another page. On the home page it comes right after
-// the page is painted, or at the user's first touch or key if that is sooner: a tap then meets the
-// stack on its way.
-if (!atHome) requestStack();
-else {
-  void started.then(() => window.setTimeout(requestStack, 0));
-  const early = () => requestStack();
-  document.addEventListener('pointerdown', early, { capture: true, once: true, passive: true });
-  document.addEventListener('keydown', early, { capture: true, once: true });
-}
+// The stack's code is asked for at once: the home page is drawn while it is on its way (React draws
+// it in the next task, the stack's code runs when it has arrived), and a tap on it meanwhile is kept
+// until the stack can push its page. An app opened on another page waits for the stack to show it.
+requestStack();
 
 /** Resolves once the stack is on screen: it has the home page, or its first page is drawn. */
 const stackOnScreen = whenStackLoaded().then((stack) =>

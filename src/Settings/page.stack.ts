@@ -1,6 +1,6 @@
 // The app starts with the home page alone, drawn by React with plain elements; the page stack (Ionic,
-// the router, the shell and every other page) follows as soon as the page is idle or the user first
-// touches it, and then takes the home page in as the page at its bottom.
+// the router, the shell and every other page) is not part of the start-up code: it is asked for at
+// start, drawn once it has arrived, and then takes the home page in as the page at its bottom.
 //
 // The home page is rendered once, for the whole run, into an element of its own (`homeHost`). Until
 // the stack is there, that element lies in a layer over the whole window; the stack's home page
