@@ -39,15 +39,21 @@ export function instrument() {
     );
   }
 
+  /** The page of the stack on screen: the one a tap leaves when it opens another. */
+  const shownPage = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
   /**
    * The opened page's content is on screen: the address has changed, at least one element matching
-   * `selector` lies in the viewport, on a page that is shown, at least half opaque (the page fades
-   * in), and, when `pictures` is set, every picture of those elements in the viewport has loaded.
+   * `selector` lies in the viewport, on a page that is shown and is not the page being left (it
+   * slides out while the new one comes in, and its own content must not count), at least half
+   * opaque (the page fades in), and, when `pictures` is set, every picture of those elements in
+   * the viewport has loaded.
    */
-  function contentShown({ selector, pictures }, from) {
+  function contentShown({ selector, pictures }, from, leaving) {
     if (location.pathname === from) return false;
     const shown = [...document.querySelectorAll(selector)].filter((element) => {
       if (element.closest('.ion-page-hidden, .ion-page-invisible')) return false;
+      if (leaving?.contains(element)) return false;
       return onScreen(element);
     });
     if (shown.length === 0 || opacityOf(shown[0]) < 0.5) return false;
@@ -63,6 +69,7 @@ export function instrument() {
   bench.armOpen = (content) => {
     bench.tapAt = undefined;
     const from = location.pathname;
+    const leaving = shownPage();
     const armedAt = performance.now();
     const tapped = new Promise((resolve) => (bench.onTap = () => resolve(true)));
     const timeout = new Promise((resolve) => setTimeout(() => resolve(false), 20_000));
@@ -71,7 +78,7 @@ export function instrument() {
       for (;;) {
         const now = await frame();
         if (now - armedAt > 20_000) return { timeout: true, tapped: true };
-        if (contentShown(content, from)) return { open: (await frame()) - bench.tapAt };
+        if (contentShown(content, from, leaving)) return { open: (await frame()) - bench.tapAt };
       }
     })();
   };
