@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
+import { useGrowingCount } from './growing.count';
 import './app.table.css';
 
 /**
@@ -22,6 +23,30 @@ interface Props {
   readonly rows: readonly TableRow[];
 }
 
+/** No row is shorter than one line of body text with the cells' padding and its line. */
+const ROW_MIN_HEIGHT = 44;
+/** Rows added at each idle moment once the first screenful is on screen. */
+const ROWS_PER_STEP = 40;
+
+// A row that is already built is not even compared when more rows are added under it.
+const AppTableRow = memo(function AppTableRow({ row }: { row: TableRow }) {
+  return (
+    <tr className="app-table-row" style={row.background === undefined ? undefined : { background: row.background }}>
+      {row.cells.map((cell, c) =>
+        row.header ? (
+          <th key={c} className="app-table-cell" scope="col">
+            {cell}
+          </th>
+        ) : (
+          <td key={c} className="app-table-cell">
+            {cell}
+          </td>
+        ),
+      )}
+    </tr>
+  );
+});
+
 /** The rows as one framed table: equal columns, thin lines, rounded corners, rows as tall as their tallest cell. */
 export function translateTable(rows: readonly TableRow[]): ReactNode {
   return (
@@ -29,23 +54,7 @@ export function translateTable(rows: readonly TableRow[]): ReactNode {
       <table className="app-table">
         <tbody>
           {rows.map((row, r) => (
-            <tr
-              key={r}
-              className="app-table-row"
-              style={row.background === undefined ? undefined : { background: row.background }}
-            >
-              {row.cells.map((cell, c) =>
-                row.header ? (
-                  <th key={c} className="app-table-cell" scope="col">
-                    {cell}
-                  </th>
-                ) : (
-                  <td key={c} className="app-table-cell">
-                    {cell}
-                  </td>
-                ),
-              )}
-            </tr>
+            <AppTableRow key={r} row={row} />
           ))}
         </tbody>
       </table>
@@ -53,12 +62,19 @@ export function translateTable(rows: readonly TableRow[]): ReactNode {
   );
 }
 
-/** A table page: the framed table scrolls inside the page sheet, frame and all. */
+/**
+ * A table page: the framed table scrolls inside the page sheet, frame and all. The page opens with
+ * the rows that fill its screen; the rest follow at idle moments, so that a long table opens as
+ * fast as a short one. The columns keep their widths as rows arrive (they are equal and fixed), and
+ * every row then stays in the table as a plain part of it, found by find-in-page and screen readers.
+ */
 export function AppTableScaffold({ title, rows }: Props) {
+  const sheet = useRef<HTMLDivElement>(null);
+  const shown = useGrowingCount(rows.length, ROW_MIN_HEIGHT, ROWS_PER_STEP, sheet);
   return (
     <>
       <AppTitleBar title={title} />
-      <AppSheet>{translateTable(rows)}</AppSheet>
+      <AppSheet ref={sheet}>{translateTable(shown < rows.length ? rows.slice(0, shown) : rows)}</AppSheet>
     </>
   );
 }

@@ -14,15 +14,16 @@ const PAGES: Readonly<Record<TranslateLanguage, { title: string; list: () => rea
 
 interface CellOptions {
   readonly alignment?: 'right' | 'center' | 'left';
-  readonly weight?: number;
+  readonly bold?: boolean;
 }
 
-/** One selectable cell text with 8 px around it; its paragraph direction follows its own text (see translate.css). */
-export function tableCell(text: string, { alignment = 'right', weight = 400 }: CellOptions = {}): ReactNode {
+/**
+ * One selectable cell text with 8 px around it; its paragraph direction follows its own text, its
+ * alignment and weight are classes of translate.css (a long table styles each cell alike).
+ */
+export function tableCell(text: string, { alignment = 'right', bold = false }: CellOptions = {}): ReactNode {
   return (
-    <p className="translate-cell text-body-medium selectable" style={{ textAlign: alignment, fontWeight: weight }}>
-      {text}
-    </p>
+    <p className={`translate-cell is-${alignment}${bold ? ' is-bold' : ''} text-body-medium selectable`}>{text}</p>
   );
 }
 
@@ -33,8 +34,8 @@ function _getList(list: readonly PhraseRecord[]): readonly TableRow[] {
       header: true,
       background: 'var(--app-table-header)',
       cells: [
-        tableCell('فارسی', { alignment: 'center', weight: 700 }),
-        tableCell('ترجمه', { alignment: 'center', weight: 700 }),
+        tableCell('فارسی', { alignment: 'center', bold: true }),
+        tableCell('ترجمه', { alignment: 'center', bold: true }),
       ],
     },
   ];

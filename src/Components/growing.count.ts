@@ -1,0 +1,40 @@
+import { startTransition, useEffect, useState, type RefObject } from 'react';
+
+import { whenIdle } from '../Settings/when.idle';
+
+/** How many rows at least `minHeight` tall fill a screen of this height, whatever the text size. */
+export function firstScreenful(screenHeight: number, minHeight: number, total: number): number {
+  return Math.min(total, Math.ceil(screenHeight / minHeight) + 1);
+}
+
+/**
+ * How many of a long list's `total` rows are built: the first screenful (rows at least `minHeight`
+ * tall) with the page, then `step` more at each idle moment once the element `watched` is on screen,
+ * until every row is there. A page that is built out of sight, ready for its next visit, stays short
+ * until it is shown, so that the next visit builds a screenful and not the whole list.
+ */
+export function useGrowingCount(
+  total: number,
+  minHeight: number,
+  step: number,
+  watched: RefObject<HTMLElement | null>,
+): number {
+  const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, minHeight, total));
+  const [onScreen, setOnScreen] = useState(false);
+  useEffect(() => {
+    const element = watched.current;
+    if (!element) return;
+    const watch = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      setOnScreen(true);
+      watch.disconnect();
+    });
+    watch.observe(element);
+    return () => watch.disconnect();
+  }, [watched]);
+  useEffect(() => {
+    if (!onScreen || shown >= total) return;
+    return whenIdle(() => startTransition(() => setShown(Math.min(total, shown + step))), 500);
+  }, [onScreen, shown, total, step]);
+  return Math.min(shown, total);
+}
