@@ -15,6 +15,7 @@ import {
 } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
+  memo,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -30,6 +31,7 @@ import { Route, useLocation } from 'react-router-dom';
 
 import { AppPageFailed } from '../Components/app.page.failed';
 import { installBackPolicy } from './back.policy';
+import { layOutWhileHidden, shownAgain } from './kept.pages';
 import { prefersReducedMotion } from './motion';
 import { backOrHome, PageEntryProvider, useVisitKey, type PageEntry } from './navigation';
 import { RouteNames } from './route.names';
@@ -113,11 +115,12 @@ function useOwnEntry(view: Page): PageEntry {
 function StackPage({ view }: { view: Page }) {
   const { shown, failed, retry } = usePage(view);
   const entry = useOwnEntry(view);
+  const [element, setElement] = useState<HTMLElement | null>(null);
   return (
     <PageEntryProvider value={entry}>
-      <IonPage>
+      <IonPage ref={setElement}>
         {shown ? (
-          <PageView view={shown} />
+          <PageView view={shown} page={element} />
         ) : failed ? (
           <AppPageFailed onRetry={retry} />
         ) : (
@@ -131,16 +134,26 @@ function StackPage({ view }: { view: Page }) {
 // Each visit of a page starts afresh; a page under a pushed one keeps its state (see useVisitKey).
 // Ionic keeps the page itself and never forgets a callback handed to its view events, so each visit
 // gets events of its own, passed on from the page's: the callbacks of a visit that is over (and
-// everything they hold, its cards and its sheet) go with it.
-function PageView({ view }: { view: ComponentType }) {
+// everything they hold, its cards and its sheet) go with it. A page is drawn again only when it
+// changes itself, not whenever the stack moves (its entry stays its own).
+const PageView = memo(function PageView({ view, page }: { view: ComponentType; page: HTMLElement | null }) {
   const visit = useVisitKey();
+  // A visit after the first is built as soon as the last one ends, off screen: laid out there too.
+  const element = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    element.current = page;
+    if (visit > 0 && page) return layOutWhileHidden(page);
+  }, [visit, page]);
   const current = useRef<ViewEvents | null>(null);
   useIonViewWillEnter(() => current.current?.ionViewWillEnter());
-  useIonViewDidEnter(() => current.current?.ionViewDidEnter());
+  useIonViewDidEnter(() => {
+    if (element.current) shownAgain(element.current);
+    current.current?.ionViewDidEnter();
+  });
   useIonViewWillLeave(() => current.current?.ionViewWillLeave());
   useIonViewDidLeave(() => current.current?.ionViewDidLeave());
   return <PageVisit key={visit} view={view} eventsRef={current} />;
-}
+});
 
 type ViewEvents = InstanceType<typeof DefaultIonLifeCycleContext>;
 

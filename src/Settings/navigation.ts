@@ -2,8 +2,8 @@
 // opener's URL with the argument handed over in memory. A pushed URL loaded afresh (a reload, a
 // shared address) has no argument waiting, and its page goes back to its opener instead.
 import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
+import { createContext, use, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { UNSAFE_LocationContext } from 'react-router-dom';
 
 import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
@@ -32,8 +32,9 @@ export const PageEntryProvider = OwnEntry.Provider;
  * whose code arrives after a back pressed while it slid in is already under another address.
  */
 function usePageEntry(): PageEntry {
-  const location = useLocation();
-  return useContext(OwnEntry) ?? location;
+  // Only outside a page of the stack is the address read, and followed: a page is not drawn again
+  // for every move of the stack, since its own entry never changes.
+  return useContext(OwnEntry) ?? use(UNSAFE_LocationContext).location;
 }
 
 /**
