@@ -41,7 +41,8 @@ const sheet = (page: Page) => page.locator(ON_SCREEN + ' [data-testid="sheet-scr
 const cards = (page: Page) => sheet(page).locator('button.people-card');
 // An attribute match keeps every blank of the name (a role-name match would fold them).
 const card = (page: Page, name: string) => sheet(page).locator(`button.people-card[aria-label="${name}"]`);
-const field = (page: Page) => page.getByPlaceholder('جستجو...');
+// The page on screen's field: a page built out of sight at idle may have a search field too.
+const field = (page: Page) => page.locator(ON_SCREEN).getByPlaceholder('جستجو...');
 
 async function openSearch(page: Page) {
   await page.getByRole('button', { name: 'جستجو', exact: true }).click();
