@@ -44,3 +44,33 @@ test.describe('pages built out of sight', () => {
     await expect(page.getByRole('heading', { name: 'Zirvane ویژه دربانان کشیک هفتم' })).toBeVisible();
   });
 });
+
+// A page left for good is built again at once for its next visit, off screen, and waits there laid
+// out. It lies above the home page in the stack: none of it may show or take a tap meant for home.
+test.describe('a page waiting for its next visit', () => {
+  test('is neither seen, read out nor tapped, and opens again afresh', async ({ page }) => {
+    await openApp(page);
+    const faqs = page.getByRole('button', { name: '(سوالات متداول زائرین) اطلاعات ضروری' });
+    const title = page.getByRole('heading', { name: '(سوالات متداول زائرین) اطلاعات ضروری' });
+    const firstCard = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .acardeon-header').first();
+    await faqs.click();
+    await settled(page);
+    await firstCard.click();
+    await expect(firstCard).toHaveAttribute('aria-expanded', 'true');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await settled(page);
+    await expect(page.locator('ion-router-outlet > .ion-page.app-page-kept')).toHaveCount(1, { timeout: 10_000 });
+    const kept = await page.locator('.app-page-kept').evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { visibility: getComputedStyle(element).visibility, hitInside: element.contains(hit) };
+    });
+    expect(kept).toEqual({ visibility: 'hidden', hitInside: false });
+    await expect(title).toHaveCount(0);
+    // A tap on home reaches home; the page comes back as a new visit, its cards closed.
+    await faqs.click();
+    await settled(page);
+    await expect(title).toBeVisible();
+    await expect(firstCard).toHaveAttribute('aria-expanded', 'false');
+  });
+});
