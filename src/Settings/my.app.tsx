@@ -115,10 +115,10 @@ function useOwnEntry(view: Page): PageEntry {
 function StackPage({ view }: { view: Page }) {
   const { shown, failed, retry } = usePage(view);
   const entry = useOwnEntry(view);
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  const element = useRef<HTMLElement>(null);
   return (
     <PageEntryProvider value={entry}>
-      <IonPage ref={setElement}>
+      <IonPage ref={element}>
         {shown ? (
           <PageView view={shown} page={element} />
         ) : failed ? (
@@ -136,18 +136,16 @@ function StackPage({ view }: { view: Page }) {
 // gets events of its own, passed on from the page's: the callbacks of a visit that is over (and
 // everything they hold, its cards and its sheet) go with it. A page is drawn again only when it
 // changes itself, not whenever the stack moves (its entry stays its own).
-const PageView = memo(function PageView({ view, page }: { view: ComponentType; page: HTMLElement | null }) {
+const PageView = memo(function PageView({ view, page }: { view: ComponentType; page: RefObject<HTMLElement | null> }) {
   const visit = useVisitKey();
   // A visit after the first is built as soon as the last one ends, off screen: laid out there too.
-  const element = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    element.current = page;
-    if (visit > 0 && page) return layOutWhileHidden(page);
+    if (visit > 0 && page.current) return layOutWhileHidden(page.current);
   }, [visit, page]);
   const current = useRef<ViewEvents | null>(null);
   useIonViewWillEnter(() => current.current?.ionViewWillEnter());
   useIonViewDidEnter(() => {
-    if (element.current) shownAgain(element.current);
+    if (page.current) shownAgain(page.current);
     current.current?.ionViewDidEnter();
   });
   useIonViewWillLeave(() => current.current?.ionViewWillLeave());
