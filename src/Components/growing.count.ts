@@ -1,5 +1,6 @@
-import { startTransition, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useContext, useEffect, useState, type RefObject } from 'react';
 
+import { OutOfSight } from '../Settings/out.of.sight';
 import { whenIdle } from '../Settings/when.idle';
 
 /** How many rows at least `minHeight` tall fill a screen of this height, whatever the text size. */
@@ -11,7 +12,8 @@ export function firstScreenful(screenHeight: number, minHeight: number, total: n
  * How many of a long list's `total` rows are built: the first screenful (rows at least `minHeight`
  * tall) with the page, then `step` more at each idle moment once the element `watched` is on screen,
  * until every row is there. A page that is built out of sight, ready for its next visit, stays short
- * until it is shown, so that the next visit builds a screenful and not the whole list.
+ * until it is shown, so that the next visit builds a screenful and not the whole list; one built
+ * out of sight at idle, only to be ready the first time, never grows.
  */
 export function useGrowingCount(
   total: number,
@@ -21,9 +23,10 @@ export function useGrowingCount(
 ): number {
   const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, minHeight, total));
   const [onScreen, setOnScreen] = useState(false);
+  const outOfSight = useContext(OutOfSight);
   useEffect(() => {
     const element = watched.current;
-    if (!element) return;
+    if (!element || outOfSight) return;
     const watch = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       setOnScreen(true);
@@ -31,7 +34,7 @@ export function useGrowingCount(
     });
     watch.observe(element);
     return () => watch.disconnect();
-  }, [watched]);
+  }, [watched, outOfSight]);
   useEffect(() => {
     if (!onScreen || shown >= total) return;
     return whenIdle(() => startTransition(() => setShown(Math.min(total, shown + step))), 500);

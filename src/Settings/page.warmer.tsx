@@ -7,6 +7,7 @@ import { Router, type Navigator } from 'react-router-dom';
 
 import type { Page } from './lazy.page';
 import { PageEntryProvider } from './navigation';
+import { OutOfSight } from './out.of.sight';
 import { RouteNames, type RouteName } from './route.names';
 
 /** The pages a doorkeeper on shift opens most, built first; the rest follow in the table's order. */
@@ -126,7 +127,9 @@ function BuiltPage({ path, view: View, onBuilt }: Props) {
       <Router location={path} navigator={stays} static>
         <PageEntryProvider value={entry}>
           <IonLifeCycleContext.Provider value={events}>
-            <View />
+            <OutOfSight value>
+              <View />
+            </OutOfSight>
           </IonLifeCycleContext.Provider>
         </PageEntryProvider>
       </Router>
