@@ -1,5 +1,7 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+
+import { whenIdle } from '../Settings/when.idle';
 import './app.virtual.column.css';
 
 interface Props<T> {
@@ -21,7 +23,8 @@ interface Props<T> {
  * A column whose rows are built only while they are on screen or near it; the rest of its height
  * is kept as padding above and below the built rows, so the rows lie in the normal flow of the
  * page (a card that opens pushes the ones below it in the same frame). Each row is measured once
- * drawn. The first screenful is built in the first pass, before the scroller has been measured.
+ * drawn. The first screenful is built in the first pass, before the scroller has been measured; the
+ * rows beyond it follow once the page is idle.
  */
 export function AppVirtualColumn<T>({
   items,
@@ -42,6 +45,10 @@ export function AppVirtualColumn<T>({
     const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
     setOffset(Math.max(0, Math.round(top)));
   }, [scrollParent]);
+  // The rows beyond the visible part are built once the page is idle: the frame that shows the page
+  // draws only what is seen, so that a long list opens as fast as a short one.
+  const [buildingAhead, setBuildingAhead] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setBuildingAhead(true)), 300), []);
   // No compiler memoizes this component: it renders afresh whenever the virtualizer asks it to.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -49,7 +56,7 @@ export function AppVirtualColumn<T>({
     getScrollElement: () => scrollParent,
     estimateSize: (index) => (index === 0 ? firstHeight : estimatedHeight),
     getItemKey: (index) => itemKey(items[index], index),
-    overscan: Math.max(1, Math.ceil(buildAhead / estimatedHeight)),
+    overscan: buildingAhead ? Math.max(1, Math.ceil(buildAhead / estimatedHeight)) : 1,
     scrollMargin: offset,
     // While a page is pushed over this one, its elements are hidden and measure nothing: the column
     // keeps the rows and sizes it had, so that it comes back as it was left.
