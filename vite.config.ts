@@ -130,11 +130,13 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'bench' ? 'dist-bench' : 'dist',
     target: 'es2022',
-    // No preload lists: the start-up bundle would carry, for every page, the names of all the chunks
-    // it imports (1.8 kB gzip). A page's chunk brings its imports as the browser finds them; they come
-    // from the service worker's cache or the Android app's own files, and every page's code is loaded
-    // in the background once the app is idle anyway.
-    modulePreload: false,
+    // index.html preloads nothing: what it loads itself is the start-up code. A chunk asked for from
+    // script has the chunks it imports asked for with it, at once, rather than one import after the
+    // other as the browser finds them: the page stack's code and Ionic's come in together.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+    },
     chunkSizeWarningLimit: 900,
     // One stylesheet for every page, linked from index.html: a page loaded in the background adds no
     // stylesheet of its own, which would restyle the whole document while the user reads the home page.
