@@ -122,13 +122,29 @@ function startupBudget(): Plugin {
   };
 }
 
+/**
+ * `UI_RUNTIME=preact` builds the same sources on Preact's React compatibility layer instead of React,
+ * into folders of their own, so that the benchmark can measure the two side by side. What ships is
+ * always built on React.
+ */
+const onPreact = process.env.UI_RUNTIME === 'preact';
+
+/** React's entry points, each mapped to its counterpart in Preact's compatibility layer. */
+const preactAliases = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+];
+
 // The production build is both the installable offline web app and the web layer of the Android
 // app. `--mode bench` builds a copy whose content lists are repeated ten times, for the benchmark
 // only; it goes to its own folder and is never shipped.
 export default defineConfig(({ mode }) => ({
   base: '/',
+  resolve: onPreact ? { alias: preactAliases } : {},
   build: {
-    outDir: mode === 'bench' ? 'dist-bench' : 'dist',
+    outDir: (mode === 'bench' ? 'dist-bench' : 'dist') + (onPreact ? '-preact' : ''),
     target: 'es2022',
     // index.html preloads nothing: what it loads itself is the start-up code. A chunk asked for from
     // script has the chunks it imports asked for with it, at once, rather than one import after the

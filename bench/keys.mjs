@@ -95,7 +95,7 @@ async function keyTour(browser, base, targets) {
   return out;
 }
 
-function figures(runs) {
+export function figures(runs) {
   const all = runs.flat();
   const of = (key) => ({
     p50: quantile(

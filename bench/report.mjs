@@ -32,7 +32,7 @@ const worst = (entries, pick) =>
   );
 
 /** One row per figure that latest.json holds, each beside its budget. */
-function summaryRows(results) {
+export function summaryRows(results) {
   const rows = [];
   const row = (figure, value, key, ok) => rows.push([figure, value, key ? budget(key) : '', mark(ok)]);
   const { cold, open, keys, memory } = results;

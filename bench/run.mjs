@@ -18,7 +18,11 @@
 //          --only=cold,open,keys,memory (all), --targets=faqs,people (pages and searches whose
 //          name has one of these, case-insensitive), --no-scale (skip the ×10 build),
 //          --quick (1 run), --dist=DIR (dist), --dist-bench=DIR (dist-bench),
-//          --port=N (4711: the three local servers use N, N+1 and N+2).
+//          --port=N (4711: the three local servers use N, N+1 and N+2),
+//          --variant=preact (also measure the same app built on Preact's React compatibility layer:
+//          the two builds take turns run by run in cold, open and keys, and the report of both, side
+//          by side, goes to bench/results/preact.md and .json instead of the files above; the
+//          variant's servers use N+3 and N+4).
 import { spawn, spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -35,6 +39,7 @@ import { keystrokes, writeBarePage } from './keys.mjs';
 import { memory } from './memory.mjs';
 import { pageOpen } from './open.mjs';
 import { renderMarkdown } from './report.mjs';
+import { buildVariant, MERGE, renderComparison, VARIANTS } from './variant.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -48,11 +53,15 @@ function parseOptions(argv) {
   };
   const quick = argv.includes('--quick');
   const targets = get('targets', '').toLowerCase().split(',').filter(Boolean);
+  const variant = get('variant', undefined);
+  if (variant !== undefined && !VARIANTS.includes(variant))
+    throw new Error(`--variant=${variant}: the variants are ${VARIANTS.join(', ')}`);
   return {
     runs: Number(get('runs', quick ? 1 : 3)),
     warmup: Number(get('warmup', 1)),
     rounds: Number(get('rounds', 2)),
-    only: new Set(get('only', 'cold,open,keys,memory').split(',')),
+    only: new Set(get('only', variant ? 'cold,open,keys' : 'cold,open,keys,memory').split(',')),
+    variant,
     scale: !argv.includes('--no-scale'),
     targets: (target) => !targets.length || targets.some((part) => target.name.toLowerCase().includes(part)),
     dist: resolve(ROOT, get('dist', 'dist')),
@@ -136,6 +145,16 @@ async function main() {
   const limitDir = writeLimitPage();
   const limitBase = await serve(limitDir, options.port + 2);
   const setup = { ...options, appBase, scaledBase, limitBase, limitDir };
+  let variantSetup;
+  if (options.variant) {
+    const dirs = buildVariant(ROOT, options.variant, wantsScale);
+    variantSetup = {
+      ...setup,
+      dist: dirs.dist,
+      appBase: await serve(dirs.dist, options.port + 3),
+      scaledBase: wantsScale ? await serve(dirs.distBench, options.port + 4) : undefined,
+    };
+  }
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = {
@@ -158,6 +177,17 @@ async function main() {
   // others still run.
   const write = async () => {
     mkdirSync(RESULTS, { recursive: true });
+    if (options.variant) {
+      const { variant } = options;
+      writeFileSync(join(RESULTS, `${variant}.json`), JSON.stringify(results, null, 2) + '\n');
+      const both =
+        `**React (shipped) beside ${variant}**, the two builds taking turns run by run:\n\n` +
+        `${renderComparison(results, variant)}\n\n# React (shipped)\n\n${renderMarkdown(results)}\n\n` +
+        `# ${variant}\n\n${renderMarkdown({ ...results, memory: undefined, ...results.variant })}`;
+      const report = await prettier.format(both, { parser: 'markdown' });
+      writeFileSync(join(RESULTS, `${variant}.md`), report);
+      return report;
+    }
     writeFileSync(join(RESULTS, 'latest.json'), JSON.stringify(results, null, 2) + '\n');
     // In the repository's own Markdown style, so that the file passes the format check as written.
     const report = await prettier.format(renderMarkdown(results), { parser: 'markdown' });
@@ -169,7 +199,19 @@ async function main() {
     const started = Date.now();
     const load = [loadavg()[0]];
     try {
-      results[name] = await measure();
+      if (options.variant && MERGE[name]) {
+        // The builds take turns, one run each, and which goes first alternates too.
+        const runs = { own: [], variant: [] };
+        for (let run = 0; run < options.runs; run++) {
+          for (const build of run % 2 ? ['variant', 'own'] : ['own', 'variant']) {
+            const once = { ...(build === 'own' ? setup : variantSetup), runs: 1, warmup: run ? 0 : options.warmup };
+            runs[build].push(await measure(once));
+            log(`${name}: run ${run + 1} of ${options.runs} (${build === 'own' ? 'React' : options.variant})`);
+          }
+        }
+        results[name] = MERGE[name](runs.own);
+        (results.variant ??= { name: options.variant })[name] = MERGE[name](runs.variant);
+      } else results[name] = await measure(setup);
     } catch (error) {
       log(`FAILED ${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
       (results.failed ??= []).push(name);
@@ -180,12 +222,10 @@ async function main() {
     await write();
   };
   try {
-    await part('cold', () =>
-      coldStart(browser, { ...setup, runs: 2 * options.runs, dist: options.dist, limitDir: join(RESULTS, 'limit') }),
-    );
-    await part('open', () => pageOpen(browser, setup));
-    await part('keys', () => keystrokes(browser, setup));
-    await part('memory', () => memory(browser, setup));
+    await part('cold', (on) => coldStart(browser, { ...on, runs: 2 * on.runs, limitDir: join(RESULTS, 'limit') }));
+    await part('open', (on) => pageOpen(browser, on));
+    await part('keys', (on) => keystrokes(browser, on));
+    await part('memory', (on) => memory(browser, on));
   } finally {
     await browser.close();
     stopServers();
