@@ -9,7 +9,7 @@
 // Each runtime is built into a temporary folder (UI_RUNTIME, see vite.config.ts); the runs of the
 // runtimes take turns. Prints, per runtime, the largest costs in ms per start (self time).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -106,16 +106,49 @@ function serve(dir, at) {
   });
 }
 
+/** The browser's own work that the profile shows as "(program)", from the trace: ms per kind. */
+const BROWSER_WORK = {
+  UpdateLayoutTree: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  Layerize: 'paint',
+  ParseHTML: 'HTML parsing',
+  ParseAuthorStyleSheet: 'stylesheet parsing',
+  'v8.compile': 'script compiling',
+  'v8.compileModule': 'script compiling',
+  CompileScript: 'script compiling',
+};
+
+function browserWork(events) {
+  const main = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const out = {};
+  for (const event of events) {
+    const kind = BROWSER_WORK[event.name];
+    if (!kind || event.ph !== 'X' || !main.has(`${event.pid}:${event.tid}`)) continue;
+    out[kind] = (out[kind] ?? 0) + (event.dur ?? 0) / 1000;
+  }
+  return out;
+}
+
 /** One cold start's self time, in ms, per [group, file] key. */
 async function profileOnce(browser, base, dir, maps) {
   const session = await freshPage(browser);
   const { cdp, page } = session;
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   await cdp.send('Profiler.start');
   await page.goto(`${base}/`, { waitUntil: 'commit' });
   await waitHome(page);
   const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Tracing.end');
+  await traced;
   await session.context.close();
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map();
@@ -123,11 +156,14 @@ async function profileOnce(browser, base, dir, maps) {
   const costs = new Map();
   for (const [id, ms] of self) {
     const { url, functionName, lineNumber, columnNumber } = nodes.get(id).callFrame;
-    let owner = { group: `(${functionName || 'anonymous'})`, file: `(${functionName || 'anonymous'})` };
+    const native = functionName.startsWith('(') ? functionName : `(${functionName || 'anonymous'})`;
+    let owner = { group: native, file: native };
     const path = url && new URL(url).pathname;
     if (path?.startsWith('/assets/') && path.endsWith('.js')) {
       if (!maps.has(path)) {
-        const map = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8'));
+        // A chunk the bundler writes itself (its module runtime) has no map.
+        const file = join(dir, `${path}.map`);
+        const map = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : { sources: [], mappings: '' };
         maps.set(path, { sources: map.sources, lines: decodeMappings(map.mappings) });
       }
       const source = sourceAt(maps.get(path), lineNumber, columnNumber);
@@ -137,13 +173,16 @@ async function profileOnce(browser, base, dir, maps) {
     const key = `${owner.group}\n${owner.file}`;
     costs.set(key, (costs.get(key) ?? 0) + ms);
   }
-  return costs;
+  return { costs, browser: browserWork(events) };
 }
 
 function report(runtime, samples) {
   const byGroup = new Map();
   const byFile = new Map();
-  for (const costs of samples)
+  const work = new Map();
+  for (const { browser } of samples)
+    for (const [kind, ms] of Object.entries(browser)) work.set(kind, (work.get(kind) ?? 0) + ms / samples.length);
+  for (const { costs } of samples)
     for (const [key, ms] of costs) {
       const [group, file] = key.split('\n');
       byGroup.set(group, (byGroup.get(group) ?? 0) + ms / samples.length);
@@ -157,9 +196,10 @@ function report(runtime, samples) {
       .map(([name, ms]) => `  ${ms.toFixed(0).padStart(5)} ms  ${name}`)
       .join('\n');
   console.log(
-    `\n${runtime}: ${total.toFixed(0)} ms busy per start (median of none: mean of ${samples.length} starts, CPU ${CPU_SLOWDOWN}×)`,
+    `\n${runtime}: ${total.toFixed(0)} ms busy per start (mean of ${samples.length} starts, CPU ${CPU_SLOWDOWN}×)`,
   );
   console.log(`by package:\n${list(byGroup)}\nby file:\n${list(byFile)}`);
+  console.log(`the browser's own work (in "(program)" above, and nested in script calls):\n${list(work)}`);
 }
 
 async function main() {
