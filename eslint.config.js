@@ -12,6 +12,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-bench',
+      'dist-preact',
+      'dist-bench-preact',
       'bench/results',
       'android',
       'node_modules',
