@@ -96,7 +96,8 @@ export function renderComparison(results, variant) {
   const head = ["Figure (the shipped build; the variant's own detail below it)", 'React', variant, 'Budget'];
   const rows = own.map(([figure, value, budget, mark]) => {
     const [otherFigure, otherValue, , otherMark] = other.get(keyOf(figure)) ?? [];
-    const detail = otherFigure && otherFigure !== figure ? `<br>${variant}: ${otherFigure}` : '';
+    const own = otherFigure?.slice(keyOf(otherFigure).length).replace(/^[:\s]+/, '');
+    const detail = own && otherFigure !== figure ? `<br>${variant}: ${own}` : '';
     return line([figure + detail, `${value} ${mark}`, `${otherValue ?? '–'} ${otherMark ?? ''}`, budget]);
   });
   return [line(head), line(head.map(() => '---')), ...rows].join('\n');
