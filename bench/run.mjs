@@ -232,7 +232,10 @@ async function main() {
   }
   results.load.atEnd = loadavg()[0];
   console.log('\n' + (await write()));
-  log('written: bench/results/latest.json, bench/latest.md');
+  const { variant } = options;
+  log(
+    `written: ${variant ? `bench/results/${variant}.json, bench/results/${variant}.md` : 'bench/results/latest.json, bench/latest.md'}`,
+  );
   if (results.failed) process.exitCode = 1;
 }
 
