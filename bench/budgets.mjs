@@ -5,7 +5,11 @@
 export const BUDGETS = {
   'cold.ratio.fcp': { max: 1.1, unit: '×', what: 'home first contentful paint ÷ the static page' },
   'cold.ratio.usable': { max: 1.5, unit: '×', what: "home usable (a menu tap pushes its page) ÷ the static page's" },
-  'cold.bytes.js.gzip': { max: 110_000, unit: 'B', what: 'JavaScript fetched before the home page is usable, gzip' },
+  'cold.bytes.js.gzip': {
+    max: 110_000,
+    unit: 'B',
+    what: 'start-up JavaScript (what index.html loads: the home page drawn and keeping a tap), gzip',
+  },
   'open.open': { max: 200, unit: 'ms', what: 'page open, tap → content painted, first time, every page' },
   'open.again': { max: 100, unit: 'ms', what: 'page open again after going back, every page' },
   'open.scale': { max: 1.3, unit: '×', what: 'page open first time, ×10 content ÷ ×1' },

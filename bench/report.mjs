@@ -50,7 +50,7 @@ export function summaryRows(results) {
       within('cold.ratio.usable', cold.ratio.usable),
     );
     row(
-      '`cold.bytes.js.gzip`: JavaScript before the home page is usable',
+      '`cold.bytes.js.gzip`: start-up JavaScript, what index.html loads (the home page drawn, scrolling, keeping a tap)',
       kB(cold.bytes.js.gzip),
       'cold.bytes.js.gzip',
       within('cold.bytes.js.gzip', cold.bytes.js.gzip),
@@ -185,11 +185,23 @@ function coldSection({ cold }) {
       ],
     ),
     '',
+    // The start-up code draws the home page; the page stack's code, asked for at once, has to arrive
+    // too before a tap can push its page: both are shown, the second from the last cold run.
     table(
-      ['Fetched before the home page is usable', 'Files', 'Raw', 'Gzip'],
+      ['Code', 'Files', 'Raw', 'Gzip'],
       [
-        ['JavaScript', bytes.js.files.length, kB(bytes.js.raw), kB(bytes.js.gzip)],
-        ['CSS', bytes.css.files.length, kB(bytes.css.raw), kB(bytes.css.gzip)],
+        ['start-up JavaScript (index.html)', bytes.js.files.length, kB(bytes.js.raw), kB(bytes.js.gzip)],
+        ['start-up CSS (index.html)', bytes.css.files.length, kB(bytes.css.raw), kB(bytes.css.gzip)],
+        ...(bytes.beforeUsable
+          ? [
+              [
+                'all JavaScript fetched before the first tap was answered',
+                bytes.beforeUsable.js.files.length,
+                kB(bytes.beforeUsable.js.raw),
+                kB(bytes.beforeUsable.js.gzip),
+              ],
+            ]
+          : []),
       ],
     ),
   ].join('\n');
