@@ -4,7 +4,7 @@ import { createContext, memo, useContext, useId, useMemo, useState } from 'react
 import { useAppNavigation } from '../Settings/navigation';
 import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
-import { matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
+import { contains, foldedContains, matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
 import { AppIcon } from './app.icon';
 import { MarkedText, sameRanges } from './app.marked.text';
 import './app.acardeon.card.css';
@@ -35,6 +35,15 @@ function CardImage({ image }: { readonly image: string }) {
 }
 
 const NO_RANGES: readonly TextRange[] = [];
+
+/**
+ * Whether a card on a search page shows the "در متن" tag after its title: the query lies in the
+ * item only beyond its title. The tag may take the title onto a second line.
+ */
+export function showsInTextTag(title: string, mark: SearchMark | undefined): boolean {
+  if (mark === undefined) return false;
+  return !(mark.folded ? foldedContains(title, mark.query) : contains(title, mark.query));
+}
 
 /** Where the page's query lies in `text`, and whether the card is on a search page at all. */
 function useRanges(text: string): readonly [readonly TextRange[], boolean] {

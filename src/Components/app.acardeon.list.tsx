@@ -1,8 +1,8 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
 import type { SearchMark } from '../Shared/search.rule';
-import { AcardeonCard, CardMarkContext } from './app.acardeon.card';
+import { AcardeonCard, CardMarkContext, showsInTextTag } from './app.acardeon.card';
 import { AppVirtualColumn } from './app.virtual.column';
 
 // Cards are keyed by their item, so that an open card stays with its entry when a search result
@@ -45,12 +45,19 @@ function renderCard(item: AccordionItem) {
  * the cards' marked parts (through `CardMarkContext`), and a card that stays keeps its element.
  */
 export const AcardeonList = memo(function AcardeonList({ items, scrollParent, mark }: ListProps) {
+  // A card is as high with the tag as it was with the tag before, on any query: its height is
+  // remembered apart for the two.
+  const sizeKey = useCallback(
+    (item: AccordionItem) => (showsInTextTag(item.title, mark) ? -1 - keyOf(item) : keyOf(item)),
+    [mark],
+  );
   return (
     <CardMarkContext value={mark}>
       <AppVirtualColumn
         items={items}
         scrollParent={scrollParent}
         itemKey={keyOf}
+        sizeKey={sizeKey}
         renderItem={renderCard}
         estimatedHeight={CARD_HEIGHT}
         buildAhead={300}

@@ -4,7 +4,7 @@ import type { AccordionItem } from '../Shared/records';
 import { searchAccordion, searchAccordionFolded, type SearchMark } from '../Shared/search.rule';
 import { AppSearchField } from './app.search.field';
 import { useSearch } from './app.search.state';
-import { AppSearchStatus } from './app.search.status';
+import { AppSearchStatus, searchStatusLine, type StatusLineProps } from './app.search.status';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
@@ -26,38 +26,59 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
   const searchState = useSearch(itemList, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
+  return (
+    <>
+      <SearchBar
+        searchText={searchText}
+        onType={setSearchText}
+        magnifierSearches={magnifierSearches}
+        {...searchStatusLine(searchState)}
+      />
+      <SearchResults shown={shown} nothingFound={nothingFound} mark={mark} />
+    </>
+  );
+}
+
+interface BarProps extends StatusLineProps {
+  readonly searchText: string;
+  readonly onType: (text: string) => void;
+  readonly magnifierSearches: boolean | undefined;
+}
+
+/**
+ * The title bar with the field and the line under it. It follows the field's text: the render in
+ * which the list catches up with the query passes it by.
+ */
+const SearchBar = memo(function SearchBar({ searchText, onType, magnifierSearches, ...status }: BarProps) {
   const searchController = useRef<HTMLInputElement>(null);
 
   // Clearing empties the query, and with it the matches: the whole list shows again.
   const clear = () => {
-    setSearchText('');
+    onType('');
     // The field follows `searchText`; the keyboard stays up for the next query.
     searchController.current?.focus();
   };
 
   // The matches always follow the query, so searching again (the keyboard's action key, the
   // magnifier) finds what is already shown.
-  const searchAgain = () => setSearchText(searchText);
+  const searchAgain = () => onType(searchText);
 
   return (
-    <>
-      <AppTitleBar
-        title={
-          <AppSearchField
-            ref={searchController}
-            value={searchText}
-            onType={setSearchText}
-            onSubmit={searchAgain}
-            onClear={clear}
-            onMagnifier={magnifierSearches ? searchAgain : undefined}
-          />
-        }
-        below={<AppSearchStatus search={searchState} />}
-      />
-      <SearchResults shown={shown} nothingFound={nothingFound} mark={mark} />
-    </>
+    <AppTitleBar
+      title={
+        <AppSearchField
+          ref={searchController}
+          value={searchText}
+          onType={onType}
+          onSubmit={searchAgain}
+          onClear={clear}
+          onMagnifier={magnifierSearches ? searchAgain : undefined}
+        />
+      }
+      below={<AppSearchStatus {...status} />}
+    />
   );
-}
+});
 
 interface ResultsProps {
   readonly shown: readonly AccordionItem[];

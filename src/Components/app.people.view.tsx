@@ -6,7 +6,7 @@ import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/sea
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import { useSearch } from './app.search.state';
-import { AppSearchStatus } from './app.search.status';
+import { AppSearchStatus, searchStatusLine, type StatusLineProps } from './app.search.status';
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
@@ -39,11 +39,38 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
   const searchState = useSearch(people, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
+  return (
+    <>
+      <PeopleBar title={title} searchText={searchText} onType={setSearchText} {...searchStatusLine(searchState)} />
+      <PeopleResults
+        people={people}
+        shown={shown}
+        nothingFound={nothingFound}
+        mark={mark}
+        imagePrefix={imagePrefix}
+        fields={fields}
+        searchFields={searchFields}
+      />
+    </>
+  );
+}
+
+interface BarProps extends StatusLineProps {
+  readonly title: string;
+  readonly searchText: string;
+  readonly onType: (text: string) => void;
+}
+
+/**
+ * The title bar, its magnifier and the search strip it folds out. It follows the field's text: the
+ * render in which the grid catches up with the query passes it by.
+ */
+const PeopleBar = memo(function PeopleBar({ title, searchText, onType, ...status }: BarProps) {
   const [showSearch, setShowSearch] = useState(false);
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => onType(event.target.value);
   // Emptying the field empties the query: the whole list comes back.
-  const clear = () => setSearchText('');
+  const clear = () => onType('');
 
   const searchStrip = showSearch ? (
     <div className="people-search-bar">
@@ -74,35 +101,24 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const searchBar = (
     <>
       {searchStrip}
-      <AppSearchStatus search={searchState} />
+      <AppSearchStatus {...status} />
     </>
   );
 
   return (
-    <>
-      <AppTitleBar
-        title={title}
-        end={
-          <AppBarButton
-            label={showSearch ? 'بستن جستجو' : 'جستجو'}
-            icon={showSearch ? chevronUp : search}
-            onPress={() => setShowSearch((shown) => !shown)}
-          />
-        }
-        below={searchBar}
-      />
-      <PeopleResults
-        people={people}
-        shown={shown}
-        nothingFound={nothingFound}
-        mark={mark}
-        imagePrefix={imagePrefix}
-        fields={fields}
-        searchFields={searchFields}
-      />
-    </>
+    <AppTitleBar
+      title={title}
+      end={
+        <AppBarButton
+          label={showSearch ? 'بستن جستجو' : 'جستجو'}
+          icon={showSearch ? chevronUp : search}
+          onPress={() => setShowSearch((shown) => !shown)}
+        />
+      }
+      below={searchBar}
+    />
   );
-}
+});
 
 interface ResultsProps {
   readonly people: readonly PersonRecord[];

@@ -3,11 +3,6 @@ import { memo, useId } from 'react';
 import type { SearchState } from './app.search.state';
 import './app.search.status.css';
 
-interface Props {
-  /** The page's search: its query, matches, folded count and whether typing has paused. */
-  readonly search: SearchState<unknown>;
-}
-
 const persianNumber = (n: number) => n.toLocaleString('fa-IR');
 
 export const foldedMoreText = (n: number) => `${persianNumber(n)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`;
@@ -22,20 +17,16 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
   return foldedMore > 0 ? `${found}؛ ${foldedMoreText(foldedMore)}` : found;
 }
 
-/**
- * The line under a search field: when records written with the other letter forms or digits are
- * left out, how many, with a button that shows them; while they are shown, a note saying so. It
- * also reads the result count out politely, once typing has paused.
- */
-export function AppSearchStatus({ search }: Props) {
+/** What the line under a search field shows of the page's search (see `AppSearchStatus`). */
+export function searchStatusLine(search: SearchState<unknown>): StatusLineProps {
   const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
   // Emptied while typing, so that each pause is heard afresh.
   const announced = paused ? searchAnnouncement(searchText, searchResult.length, foldedMore, folded) : '';
   const hinted = !folded && searchText !== '' ? foldedMore : 0;
-  return <StatusLine folded={folded} hinted={hinted} announced={announced} onShowFolded={searchFolded} />;
+  return { folded, hinted, announced, onShowFolded: searchFolded };
 }
 
-interface LineProps {
+export interface StatusLineProps {
   readonly folded: boolean;
   /** How many more records the folded rule finds, when the hint is shown; 0 for none. */
   readonly hinted: number;
@@ -43,8 +34,18 @@ interface LineProps {
   readonly onShowFolded: () => void;
 }
 
-// Drawn again only when what it shows changes, not at every keystroke.
-const StatusLine = memo(function StatusLine({ folded, hinted, announced, onShowFolded }: LineProps) {
+/**
+ * The line under a search field: when records written with the other letter forms or digits are
+ * left out, how many, with a button that shows them; while they are shown, a note saying so. It
+ * also reads the result count out politely, once typing has paused. Its props (`searchStatusLine`)
+ * change only when what it shows does, not at every keystroke.
+ */
+export const AppSearchStatus = memo(function AppSearchStatus({
+  folded,
+  hinted,
+  announced,
+  onShowFolded,
+}: StatusLineProps) {
   const hintId = useId();
   let line = null;
   if (folded) {

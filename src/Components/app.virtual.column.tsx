@@ -1,5 +1,6 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { startTransition, useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
 import { whenIdle } from '../Settings/when.idle';
 import './app.virtual.column.css';
@@ -10,6 +11,11 @@ interface Props<T> {
   readonly scrollParent: HTMLElement;
   /** A key that stays with its item when the list changes (an open card stays open). */
   readonly itemKey: (item: T, index: number) => Key;
+  /**
+   * What a row's measured height is remembered by, where a row's height depends on more than its
+   * item (a card that shows a tag on one search and not on another); the item's key otherwise.
+   */
+  readonly sizeKey?: (item: T, index: number) => Key;
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The height a row is taken to have until it has been drawn and measured. */
   readonly estimatedHeight: number;
@@ -30,6 +36,7 @@ export function AppVirtualColumn<T>({
   items,
   scrollParent,
   itemKey,
+  sizeKey = itemKey,
   renderItem,
   estimatedHeight,
   firstHeight = estimatedHeight,
@@ -49,13 +56,29 @@ export function AppVirtualColumn<T>({
   // draws only what is seen, so that a long list opens as fast as a short one.
   const [buildingAhead, setBuildingAhead] = useState(false);
   useEffect(() => whenIdle(() => startTransition(() => setBuildingAhead(true)), 300), []);
+  // Rows are measured by a resize observer, after the layout of the frame that drew them and before
+  // its paint. The sizes they report are drawn in that same frame (the padding below the rows, the
+  // rows further down), not in a later one: the column renders at once, as soon as the observer's
+  // report is done.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const redrawPending = useRef(false);
+  const redrawNow = () => {
+    if (redrawPending.current) return;
+    redrawPending.current = true;
+    queueMicrotask(() => {
+      redrawPending.current = false;
+      flushSync(redraw);
+    });
+  };
+  // Kept while the list is the same: a new one makes the virtualizer place every row anew.
+  const rowSizeKey = useCallback((index: number) => sizeKey(items[index], index), [sizeKey, items]);
   // No compiler memoizes this component: it renders afresh whenever the virtualizer asks it to.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollParent,
     estimateSize: (index) => (index === 0 ? firstHeight : estimatedHeight),
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: rowSizeKey,
     overscan: buildingAhead ? Math.max(1, Math.ceil(buildAhead / estimatedHeight)) : 1,
     scrollMargin: offset,
     // While a page is pushed over this one, its elements are hidden and measure nothing: the column
@@ -74,6 +97,10 @@ export function AppVirtualColumn<T>({
       const size = measureElement(element, entry, instance);
       return size > 0 ? size : known;
     },
+    // A scroll is drawn at once by the virtualizer itself; anything else (a size measured) here.
+    onChange: (_, sync) => {
+      if (!sync) redrawNow();
+    },
     initialRect: {
       width: scrollParent.clientWidth || window.innerWidth,
       height: scrollParent.clientHeight || window.innerHeight,
@@ -90,7 +117,7 @@ export function AppVirtualColumn<T>({
   return (
     <div ref={column} className="app-virtual-column" style={{ paddingTop: above, paddingBottom: below }}>
       {rows.map((row) => (
-        <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+        <div key={itemKey(items[row.index], row.index)} data-index={row.index} ref={virtualizer.measureElement}>
           {renderItem(items[row.index], row.index)}
         </div>
       ))}
