@@ -1,11 +1,9 @@
-import { chevronDown } from 'ionicons/icons';
 import { createContext, memo, useContext, useId, useMemo, useState } from 'react';
 
 import { useAppNavigation } from '../Settings/navigation';
 import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
 import { contains, foldedContains, matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
-import { AppIcon } from './app.icon';
 import { MarkedText, sameRanges } from './app.marked.text';
 import './app.acardeon.card.css';
 
@@ -117,7 +115,7 @@ export const AcardeonCard = memo(function AcardeonCard({ item }: Props) {
       <div className={`acardeon-card${open ? ' is-open' : ''}`}>
         <button type="button" className="acardeon-header" aria-expanded={open} aria-controls={bodyId} onClick={toggle}>
           <CardTitle title={item.title} />
-          <AppIcon icon={chevronDown} className="acardeon-arrow" />
+          <span className="acardeon-arrow" aria-hidden="true" />
         </button>
         <div id={bodyId} className="acardeon-body" inert={!open}>
           <div className="acardeon-body-clip">

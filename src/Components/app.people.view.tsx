@@ -26,8 +26,16 @@ interface Props {
   readonly fields: readonly FieldDescriptor[];
 }
 
-/** A row of the grid: one or two people with their places in the whole list. */
-type Row = readonly (readonly [PersonRecord, number])[];
+/** A row of the grid, by its place: its people are the shown list's two at twice that place. */
+type Row = number;
+
+// Row places handed out from one list that only grows: a new query costs one copy of numbers, and
+// the people of a row are looked up only for the rows that are built.
+const rowPlaces: number[] = [];
+function firstRows(count: number): readonly Row[] {
+  for (let row = rowPlaces.length; row < count; row++) rowPlaces.push(row);
+  return rowPlaces.slice(0, count);
+}
 
 /**
  * A people page: a two-column grid of portrait cards under a title bar whose magnifier folds out a
@@ -173,30 +181,24 @@ const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
 function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
-  const rows = useMemo(() => {
-    const out: Row[] = [];
-    for (let i = 0; i < shown.length; i += 2) {
-      out.push(shown.slice(i, i + 2).map((person) => [person, places.get(person) ?? 0] as const));
-    }
-    return out;
-  }, [shown, places]);
+  const rows = useMemo(() => firstRows(Math.ceil(shown.length / 2)), [shown]);
   const renderRow = useCallback(
-    (row: Row, rowIndex: number) => (
-      <div className={rowIndex === 0 ? 'people-row' : 'people-row people-row-next'}>
-        {row.map(([person, place], column) => (
+    (row: Row) => (
+      <div className={row === 0 ? 'people-row' : 'people-row people-row-next'}>
+        {shown.slice(row * 2, row * 2 + 2).map((person, column) => (
           <div className="people-cell" key={column}>
             <PeopleCard
               person={person}
               imagePrefix={imagePrefix}
               fields={fields}
-              index={place}
+              index={places.get(person) ?? 0}
               searchFields={searchFields}
             />
           </div>
         ))}
       </div>
     ),
-    [imagePrefix, fields, searchFields],
+    [shown, places, imagePrefix, fields, searchFields],
   );
   if (!scrollParent) return null;
   return (
