@@ -70,6 +70,10 @@ export function AppVirtualColumn<T>({
       flushSync(redraw);
     });
   };
+  // An item's last measured height, whatever its size key: a row whose size key is new (a card
+  // open while its tag comes or goes) is taken to be as high as it was until it is measured anew,
+  // which happens only if its height changes.
+  const lastSizes = useRef(new Map<Key, number>());
   // Kept while the list is the same: a new one makes the virtualizer place every row anew.
   const rowSizeKey = useCallback((index: number) => sizeKey(items[index], index), [sizeKey, items]);
   // No compiler memoizes this component: it renders afresh whenever the virtualizer asks it to.
@@ -77,7 +81,8 @@ export function AppVirtualColumn<T>({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollParent,
-    estimateSize: (index) => (index === 0 ? firstHeight : estimatedHeight),
+    estimateSize: (index) =>
+      lastSizes.current.get(itemKey(items[index], index)) ?? (index === 0 ? firstHeight : estimatedHeight),
     getItemKey: rowSizeKey,
     overscan: buildingAhead ? Math.max(1, Math.ceil(buildAhead / estimatedHeight)) : 1,
     scrollMargin: offset,
@@ -95,7 +100,9 @@ export function AppVirtualColumn<T>({
       // painted; reading it as the row is added would force a layout for every new row.
       if (!entry) return known;
       const size = measureElement(element, entry, instance);
-      return size > 0 ? size : known;
+      if (size <= 0) return known;
+      lastSizes.current.set(itemKey(items[index], index), size);
+      return size;
     },
     // A scroll is drawn at once by the virtualizer itself; anything else (a size measured) here.
     onChange: (_, sync) => {
