@@ -5,5 +5,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Some tests load every page's data module through the build's own loader, which takes a few
+    // seconds on a busy machine: the default 5 s would fail them for the machine's load alone.
+    testTimeout: 20_000,
   },
 });
