@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 import type { SearchMark } from '../Shared/search.rule';
 
@@ -40,9 +39,8 @@ const PAUSE_MS = 500;
  * identity while the list does.
  *
  * The field shows a keystroke in the frame that follows it; the list (and its marks) follow the
- * query in a render of their own, in one piece, right after that frame has been drawn, so that they
- * show in the frame after it. Keystrokes that come faster than frames bring the list up to the
- * last of them only.
+ * query in a render of their own right after that one, which a further keystroke interrupts, so
+ * that typing never waits for the list to be rebuilt.
  */
 export function useSearch<T>(
   list: readonly T[],
@@ -51,8 +49,8 @@ export function useSearch<T>(
 ): SearchState<T> {
   const [query, setQuery] = useState({ text: '', folded: false });
   const searchText = query.text;
-  // What the list shows lags the field by one frame; the text and its rule travel together.
-  const listed = useListLag(query);
+  // What the list shows lags the field by one render; the text and its rule travel together.
+  const listed = useDeferredValue(query);
   const shownText = listed.text;
   const [pausedText, setPausedText] = useState('');
   useEffect(() => {
@@ -87,50 +85,4 @@ export function useSearch<T>(
     setSearchText,
     searchFolded,
   };
-}
-
-/** The browser's own task scheduler, where there is one (it runs urgent tasks before other work). */
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
-}
-
-/** Runs `task` as soon as the frame being drawn has been painted, before any other pending work. */
-function afterPaint(task: () => void): void {
-  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
-  if (scheduler) {
-    void scheduler.postTask(task, { priority: 'user-blocking' });
-    return;
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    task();
-  };
-  channel.port2.postMessage(undefined);
-}
-
-/**
- * `value`, one frame late: a new value is taken up once the frame that draws the render that
- * brought it (the first frame after a keystroke) has been painted, in a render of its own that is
- * not cut into slices (which would spread it over frames of their own), so that it shows in the
- * next frame. A later value before then replaces the earlier one.
- */
-function useListLag<V>(value: V): V {
-  const [lagging, setLagging] = useState(value);
-  // Asked for as the keystroke's render is committed, not in a passive effect, which may itself
-  // run only after that frame.
-  useLayoutEffect(() => {
-    if (Object.is(lagging, value)) return;
-    let live = true;
-    const frame = requestAnimationFrame(() =>
-      afterPaint(() => {
-        if (live) flushSync(() => setLagging(() => value));
-      }),
-    );
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [value, lagging]);
-  return lagging;
 }
