@@ -20,6 +20,7 @@ import {
   whenHomeInStack,
   whenStackLoaded,
 } from './Settings/page.stack';
+import { frameWhen } from './Settings/frame.when';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { whenIdle } from './Settings/when.idle';
 import * as Services from './Settings/services';
@@ -39,18 +40,6 @@ function pageShown(): boolean {
     if (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated')) return false;
   }
   return true;
-}
-
-/** Resolves in the first frame in which `done` holds (or after `limitMs`). */
-function frameWhen(done: () => boolean, limitMs: number): Promise<void> {
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const check = () => {
-      if (done() || performance.now() - started > limitMs) resolve();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
 }
 
 const atHome = window.location.pathname === '/';

@@ -5,6 +5,7 @@ import { useIonRouter, useIonViewDidLeave } from '@ionic/react';
 import { createContext, use, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { UNSAFE_LocationContext } from 'react-router-dom';
 
+import { frameWhen } from './frame.when';
 import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
 import * as Services from './services';
@@ -150,17 +151,8 @@ export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] |
 }
 
 /** Resolves once no page of the stack is still coming in (at the latest after a second). */
-function stackAtRest(): Promise<void> {
-  const started = performance.now();
-  return new Promise((done) => {
-    const look = () => {
-      const coming = document.querySelector('ion-router-outlet > .ion-page-invisible');
-      if (!coming || performance.now() - started > 1000) done();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
+const stackAtRest = (): Promise<void> =>
+  frameWhen(() => !document.querySelector('ion-router-outlet > .ion-page-invisible'), 1000);
 
 // The history entries the app pushed a page with an argument on, kept for this tab so that a
 // reload of such an entry (which loses the argument) can tell that the opener's entry lies under it.
