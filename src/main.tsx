@@ -1,4 +1,3 @@
-import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -11,15 +10,7 @@ import './Styles/shell.css';
 
 import { loadDrawer } from './Components/app.drawer.later';
 import { showRipples } from './Components/later.ripple';
-import { HomeView } from './Pages/Home/home.view';
-import {
-  homeHost,
-  requestStack,
-  showHomeAlone,
-  useStartState,
-  whenHomeInStack,
-  whenStackLoaded,
-} from './Settings/page.stack';
+import { requestStack, useStackModule, whenStackLoaded } from './Settings/page.stack';
 import { frameWhen } from './Settings/frame.when';
 import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { whenIdle } from './Settings/when.idle';
@@ -28,9 +19,6 @@ import * as Services from './Settings/services';
 // The theme on the root before the first page is drawn.
 applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
-
-/** The longest the home page drawn from index.html may stand in for the app. */
-const SHELL_LIMIT_MS = 10_000;
 
 /** Whether the stack's page on screen has been drawn: all its Ionic components have rendered. */
 function pageShown(): boolean {
@@ -42,56 +30,43 @@ function pageShown(): boolean {
   return true;
 }
 
-const atHome = window.location.pathname === '/';
-
 /**
- * Takes away the home page drawn from index.html once the live home page is on screen under it
- * (a frame later, so that it is painted by then), and at once when the app starts on another page.
- * Resolves when it is gone.
+ * Takes away the home page drawn from index.html once the stack's first page is on screen under it
+ * (a frame later, so that it is painted by then), handing its scroll offset to the live home page,
+ * which it matches box by box. An app opened on another page never shows it, and drops it at once.
  */
-function retireShell(): Promise<void> {
+function retireShell(stackShown: Promise<void>): void {
   const shell = document.getElementById('app-shell');
-  if (!shell) return Promise.resolve();
-  if (!atHome) {
-    shell.remove();
-    return Promise.resolve();
-  }
-  return frameWhen(() => homeHost().querySelector('.home-grid') !== null, SHELL_LIMIT_MS).then(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(shell.remove()))),
+  if (!shell) return;
+  if (window.location.pathname !== '/') return shell.remove();
+  void stackShown.then(() =>
+    requestAnimationFrame(() => {
+      const live = document.querySelector('ion-router-outlet .home-content');
+      if (live && shell.scrollTop !== 0) live.scrollTop = shell.scrollTop;
+      shell.remove();
+    }),
   );
 }
 
-/**
- * The app: the home page, drawn from the start when the app opens on it, and the page stack once
- * its code is there (page.stack.ts). The home page is rendered into its own element, wherever that
- * lies, so that handing it to the stack changes nothing of it.
- */
+/** The app: the page stack, once its code is there (page.stack.ts). */
 function AppStart() {
-  const { stack, home } = useStartState();
-  return (
-    <>
-      {home ? createPortal(<HomeView />, homeHost()) : null}
-      {stack ? <stack.MyApp /> : null}
-    </>
-  );
+  const stack = useStackModule();
+  return stack ? <stack.MyApp /> : null;
 }
 
-if (atHome) showHomeAlone();
 createRoot(document.getElementById('root')!).render(<AppStart />);
-void retireShell();
+/** Resolves once the stack's first page is drawn (however long its code takes to arrive). */
+const stackShown = frameWhen(pageShown, Number.POSITIVE_INFINITY);
+retireShell(stackShown);
 
 /** Runs `run` when the page is idle (within two seconds). */
 const atIdle = (run: () => void) => void whenIdle(run, 2000);
 
-// The stack's code is asked for at once: the home page is drawn while it is on its way (React draws
-// it in the next task, the stack's code runs when it has arrived), and a tap on it meanwhile is kept
-// until the stack can push its page. An app opened on another page waits for the stack to show it.
+// The stack's code is asked for at once: the drawn home page stands in while it is on its way, and
+// a tap on it meanwhile is kept until the stack's home page can push its page.
 requestStack();
 
-/** Resolves once the stack is on screen: it has the home page, or its first page is drawn. */
-const stackOnScreen = whenStackLoaded().then((stack) =>
-  (atHome ? whenHomeInStack() : frameWhen(pageShown, SHELL_LIMIT_MS)).then(() => stack),
-);
+const stackOnScreen = whenStackLoaded().then((stack) => stackShown.then(() => stack));
 
 // Once the stack is on screen and idle, every page's code is loaded in the background, so that a
 // page opens at once the first time too.

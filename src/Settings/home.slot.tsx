@@ -1,13 +1,14 @@
 import { useIonViewDidEnter, useIonViewDidLeave, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
+import { HomeView } from '../Pages/Home/home.view';
 import { useAppNavigation } from './navigation';
-import { adoptHome, reportHomeViewEvent } from './page.stack';
+import { homeInStack, reportHomeViewEvent } from './page.stack';
+import type { RouteName } from './route.names';
 
 /**
- * The home page's place at the bottom of the stack. The home page itself was drawn by the start-up
- * code before the stack arrived (see page.stack.ts); this page takes it in, pushes the pages it asks
- * for and tells it when it is covered and shown again.
+ * The home page's place at the bottom of the stack: it draws the home page, pushes the pages it
+ * asks for and tells it when it is covered and shown again.
  */
 export function HomeSlot() {
   const { push } = useAppNavigation();
@@ -15,12 +16,11 @@ export function HomeSlot() {
   useLayoutEffect(() => {
     latestPush.current = push;
   }, [push]);
-  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
+  const open = useCallback((route: RouteName) => latestPush.current(route), []);
   useIonViewWillEnter(() => reportHomeViewEvent('willEnter'));
   useIonViewDidEnter(() => reportHomeViewEvent('didEnter'));
   useIonViewWillLeave(() => reportHomeViewEvent('willLeave'));
   useIonViewDidLeave(() => reportHomeViewEvent('didLeave'));
-  // Taken in once: moving the home page again would take its drawer out of the document and back.
-  useLayoutEffect(() => (slot ? adoptHome(slot, (route) => latestPush.current(route)) : undefined), [slot]);
-  return <div ref={setSlot} className="app-home-slot" />;
+  useLayoutEffect(homeInStack, []);
+  return <HomeView onOpen={open} />;
 }

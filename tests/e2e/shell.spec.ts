@@ -160,11 +160,11 @@ test.describe('start-up', () => {
       },
     ],
   ];
-  // The same taps, first on the pre-drawn page while the app's start-up code is on its way, then on
-  // the live home page while the page stack's code is (the start-up code draws the home page alone).
+  // The same taps on the pre-drawn page, while the app's start-up code is on its way, and while the
+  // page stack's code is (the pre-drawn page stands in until the stack draws the home page).
   const stages = [
     ['the pre-drawn home page before the app has started', 'index', '#app-shell'],
-    ['the home page before the page stack has arrived', 'my.app', '.app-home-alone'],
+    ['the pre-drawn home page before the page stack has arrived', 'my.app', '#app-shell'],
   ] as const;
   for (const [stage, held, drawn] of stages) {
     for (const [name, taps, answered] of earlyTaps) {
@@ -181,28 +181,27 @@ test.describe('start-up', () => {
     }
   }
 
-  test('the page stack takes in the home page drawn before it with nothing changed on screen: scroll offset, focus, place', async ({
+  test('the live home page replaces the pre-drawn one with nothing changed on screen: scroll offset, place', async ({
     page,
   }) => {
     const release = await holdChunk(page, 'my.app');
     await page.goto('/');
-    const alone = page.locator('.app-home-alone .home-button');
-    await expect(alone).toHaveCount(28);
-    await expect(page.locator('#app-shell')).toHaveCount(0);
-    await alone.nth(9).focus();
-    await page.evaluate(() => (document.querySelector('.home-content')!.scrollTop = 300));
+    await expect(page.locator('#app-shell .home-button')).toHaveCount(28);
+    await page.evaluate(() => (document.getElementById('app-shell')!.scrollTop = 300));
     await frames(page);
-    // Every frame until the stack has the home page, and a few more: where the tenth tile is drawn.
+    // Every frame until the live home page is on its own, and a few more: where the tenth tile is
+    // drawn, on the pre-drawn page while it is there (it lies over the app), then on the live one.
     const places = page.evaluate(
       () =>
         new Promise<string[]>((resolve) => {
           const seen = new Set<string>();
           let after = 4;
           const look = () => {
-            const tile = document.querySelectorAll('.home-grid .home-button')[9];
-            const box = tile?.isConnected ? tile.getBoundingClientRect() : undefined;
+            const shell = document.getElementById('app-shell');
+            const tile = (shell ?? document.querySelector('ion-router-outlet'))?.querySelectorAll('.home-button')[9];
+            const box = tile?.getBoundingClientRect();
             seen.add(box ? `${box.x},${box.y},${box.width},${box.height}` : 'not drawn');
-            if (tile?.closest('ion-router-outlet')) after--;
+            if (!shell && tile) after--;
             if (after === 0) resolve([...seen]);
             else requestAnimationFrame(look);
           };
@@ -211,9 +210,8 @@ test.describe('start-up', () => {
     );
     release();
     expect(await places).toHaveLength(1);
-    await expect(page.locator('.app-home-alone')).toHaveCount(0);
+    await expect(page.locator('#app-shell')).toHaveCount(0);
     expect(await page.evaluate(() => document.querySelector('.home-content')!.scrollTop)).toBe(300);
-    await expect(grid(page).nth(9)).toBeFocused();
     await expect(grid(page).nth(9)).toHaveText(MENU[9][0]);
   });
 });

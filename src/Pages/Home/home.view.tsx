@@ -8,7 +8,7 @@ import { LaterRipple } from '../../Components/later.ripple';
 import { useScrollKeeper } from '../../Components/scroll.keeper';
 import { askWithoutDialog, openDrawer, registerHome } from '../../Settings/back.policy';
 import { prefersReducedMotion } from '../../Settings/motion';
-import { drawerFromHome, onHomeViewEvent, pushFromHome } from '../../Settings/page.stack';
+import { onHomeViewEvent } from '../../Settings/page.stack';
 import type { RouteName } from '../../Settings/route.names';
 import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
@@ -20,24 +20,21 @@ export const BACK_TO_TOP_OFFSET = 100;
 
 /**
  * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
- * stack for the whole run and keeps its scroll position while pages are pushed over it. It is drawn
- * with plain elements and needs nothing of the page stack to be shown: the app starts with it alone,
- * and the stack takes it in once it has arrived (page.stack.ts).
+ * stack for the whole run and keeps its scroll position while pages are pushed over it; `onOpen`
+ * pushes a page. Its scroll area and buttons are plain elements, as on the copy drawn into
+ * index.html that it replaces (home.shell.ts).
  */
-export function HomeView() {
+export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName) => void }) {
   const menu = HomeService.menuList;
   const [showBackToTop, setShowBackToTop] = useState(false);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-
-  const open = useCallback((route: RouteName) => pushFromHome(route), []);
 
   // The drawer's code arrives once the app is idle; a tap on the menu button before that brings it
   // at once, and the drawer opens as soon as it is drawn.
   const drawerLoaded = useDrawerLoaded();
   const [drawerWanted, setDrawerWanted] = useState(false);
   const openMenu = useCallback(() => {
-    if (!drawerFromHome()) return;
     const drawer = drawerRef.current;
     if (drawer) return void openDrawer(drawer);
     setDrawerWanted(true);
