@@ -61,7 +61,7 @@ function ionicReactPure(): Plugin {
   };
 }
 
-/** The theme's CSS variables, as the app writes them on the root element at start. */
+/** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
   Object.entries(themeVariables(ThemeConfig.lightTheme))
     .map(([name, value]) => `${name}: ${value}`)

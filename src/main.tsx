@@ -12,12 +12,9 @@ import { loadDrawer } from './Components/app.drawer.later';
 import { showRipples } from './Components/later.ripple';
 import { requestStack, useStackModule, whenStackLoaded } from './Settings/page.stack';
 import { frameWhen } from './Settings/frame.when';
-import { applyTheme, ThemeConfig } from './Settings/theme.config';
 import { whenIdle } from './Settings/when.idle';
 import * as Services from './Settings/services';
 
-// The theme on the root before the first page is drawn.
-applyTheme(ThemeConfig.lightTheme);
 Services.registerPlatform();
 
 /** Whether the stack's page on screen has been drawn: all its Ionic components have rendered. */

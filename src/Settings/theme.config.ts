@@ -1,5 +1,6 @@
 // The one theme of the guide. Every colour and text style a page uses comes from here, by role;
-// `applyTheme` feeds it into Ionic's CSS variables and into the role variables the pages use.
+// `themeVariables` turns it into Ionic's CSS variables and the role variables the pages use, which
+// the build writes on the root element of index.html: every page has them from the first paint on.
 
 /** A colour written as 32-bit ARGB, as the palette is kept. */
 type Argb = number;
@@ -151,9 +152,4 @@ export function themeVariables(theme: Theme): Record<string, string> {
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
-/** Writes the theme onto the document root, once, before the first page is drawn. */
-export function applyTheme(theme: Theme, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
 }

@@ -31,7 +31,7 @@ export function homeShellHtml(menuIcon: string): string {
   ].join('');
 }
 
-/** Writes the shell and the theme's variables (as the app writes them at start) into index.html. */
+/** Writes the shell and the theme's variables (the only place the app's pages read them from) into index.html. */
 export function withHomeShell(html: string, menuIcon: string, themeStyle: string): string {
   if (!html.includes('<!-- home shell -->')) throw new Error('home shell: index.html has no place for it');
   return html
