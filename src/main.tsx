@@ -36,6 +36,8 @@ function retireShell(stackShown: Promise<void>): void {
   const shell = document.getElementById('app-shell');
   if (!shell) return;
   if (window.location.pathname !== '/') return shell.remove();
+  // Should the stack's code not have arrived, a tap on the drawn page asks for it again.
+  shell.addEventListener('click', requestStack);
   void stackShown.then(() =>
     requestAnimationFrame(() => {
       const live = document.querySelector('ion-router-outlet .home-content');

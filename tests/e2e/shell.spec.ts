@@ -342,6 +342,30 @@ test.describe('code that cannot be had', () => {
     expect(uncaught).toEqual([]);
   });
 
+  test("the page stack's code: a tap on the drawn home page asks for it again and is answered", async ({ context }) => {
+    // The app has just started again for missing code, so it does not do so once more.
+    await context.addInitScript(() => sessionStorage.setItem('zirvane.reloaded-for-code', String(Date.now())));
+    let asked = 0;
+    await context.route('**/assets/my.app-*.js', (route) => {
+      asked++;
+      return route.abort('internetdisconnected');
+    });
+    const page = await context.newPage();
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    await page.goto('/');
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await context.unrouteAll();
+    await page
+      .locator('#app-shell .home-button')
+      .nth(MENU.findIndex(([, path]) => path === '/faqs'))
+      .tap();
+    await expect(page).toHaveURL(/\/faqs$/);
+    await expect(shown(page).locator('.acardeon-title').first()).toBeVisible();
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    expect(uncaught).toEqual([]);
+  });
+
   test("the exit question's code: back on the home page still asks before leaving", async ({ context }) => {
     const { page, uncaught } = await blockedPage(context, 'exit.dialog');
     await openApp(page);
