@@ -61,6 +61,46 @@ function ionicReactPure(): Plugin {
   };
 }
 
+/**
+ * While a page slides in or out, Ionic keeps taps off both pages by setting `pointer-events: none`
+ * on each of them, and takes it away when the move ends. That property is inherited: setting it
+ * restyles every element of both pages in the frame the move starts, and again when it ends. Here
+ * the stack is marked instead, and a clear sheet over it takes the taps (see page.transition.css):
+ * the same pages are out of reach, and only the stack itself is restyled.
+ */
+function stackMovesUnderSheet(): Plugin {
+  let edited = false;
+  const edits: [RegExp, string][] = [
+    [/(\w+)\.style\.setProperty\("pointer-events","none"\)/g, '$1.parentElement?.classList.add("app-stack-moving")'],
+    [/(\w+)\.style\.removeProperty\("pointer-events"\)/g, '$1.parentElement?.classList.remove("app-stack-moving")'],
+  ];
+  return {
+    name: 'stack-moves-under-sheet',
+    transform: {
+      filter: { id: /@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/, code: 'ion-page-invisible' },
+      handler(code, id) {
+        if (!code.includes('"pointer-events","none"') || !code.includes('header-transitioning')) return null;
+        let out = code;
+        for (const [pattern, replace] of edits) {
+          // The entering page and the leaving one, each set and each cleared.
+          if ((out.match(pattern) ?? []).length !== 2) {
+            this.error(
+              `@ionic/core changed shape in ${id}: ${pattern} no longer matches twice; pages would be restyled as they move`,
+            );
+          }
+          out = out.replace(pattern, replace);
+        }
+        edited = true;
+        // The edits only shift columns on the lines they touch.
+        return { code: out, map: null };
+      },
+    },
+    generateBundle() {
+      if (!edited) this.error("@ionic/core changed shape: its page transition's tap guard was not found");
+    },
+  };
+}
+
 /** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
   Object.entries(themeVariables(ThemeConfig.lightTheme))
@@ -171,6 +211,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     homeShell(),
     ionicReactPure(),
+    stackMovesUnderSheet(),
     shippedPicturesModule(),
     namedPicturesExist(),
     react(),

@@ -1,5 +1,7 @@
 import { createAnimation, getConfig, getIonPageElement, type AnimationBuilder } from '@ionic/react';
 
+import './page.transition.css';
+
 /** Where a page pushed starts its rise. */
 const RISE_FROM = 'translateY(40px)';
 

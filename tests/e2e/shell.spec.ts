@@ -279,6 +279,57 @@ test.describe('home menu', () => {
     });
   }
 
+  // While pages move, what a tap anywhere on the screen would hit is the stack itself, never an item
+  // of the page coming or the page going; at rest it is the page on top again.
+  test('while a page slides in or out, a tap reaches neither page', async ({ page }) => {
+    await openApp(page);
+    const watchMove = () =>
+      page.evaluate(() => {
+        const spots = [
+          [0.5, 0.15],
+          [0.5, 0.5],
+          [0.2, 0.9],
+        ];
+        const hits = () =>
+          spots.map(([x, y]) => {
+            const hit = document.elementFromPoint(innerWidth * x, innerHeight * y);
+            return hit?.closest('ion-router-outlet > .ion-page') ? 'a page' : (hit?.tagName.toLowerCase() ?? 'nothing');
+          });
+        (window as { moveHits?: Promise<string[]> }).moveHits = new Promise((done) => {
+          const look = () => {
+            const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+            const moving = pages.length === 2 && pages[1].getAnimations().some((a) => a.playState === 'running');
+            if (moving) done(hits());
+            else requestAnimationFrame(look);
+          };
+          look();
+        });
+      });
+    const hitsWhileMoving = () => page.evaluate(() => (window as { moveHits?: Promise<string[]> }).moveHits);
+    const atRest = () =>
+      page.evaluate(
+        () =>
+          document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-router-outlet > .ion-page') != null,
+      );
+    const moves = [
+      [
+        'a page pushed',
+        () =>
+          grid(page)
+            .nth(MENU.findIndex(([, path]) => path === '/maps'))
+            .tap(),
+      ],
+      ['a page going back', () => page.getByRole('button', { name: 'بازگشت', exact: true }).first().tap()],
+    ] as const;
+    for (const [move, start] of moves) {
+      await watchMove();
+      await start();
+      expect(await hitsWhileMoving(), move).toEqual(['ion-router-outlet', 'ion-router-outlet', 'ion-router-outlet']);
+      await settled(page);
+      expect(await atRest(), move).toBe(true);
+    }
+  });
+
   test('the back-to-top button shows from offset 100 on, not below, and scrolls to the top', async ({ page }) => {
     await openApp(page);
     const toTop = page.getByRole('button', { name: 'بازگشت به بالا' });
