@@ -101,6 +101,49 @@ function stackMovesUnderSheet(): Plugin {
   };
 }
 
+/**
+ * Ionic's stack finds the route of every address it moves to by rebuilding route objects from all
+ * of the outlet's `<Route>` children and ranking every one of them (react-router's `matchRoutes`),
+ * each time. The app's routes never change, and the answer depends only on the outlet's children,
+ * the address and the outlet's parent path: it is looked up once per address and then kept.
+ */
+function flatRouteLookup(): Plugin {
+  const signature = 'function findRouteByRouteInfo(node, routeInfo, parentPath) {';
+  return {
+    name: 'flat-route-lookup',
+    transform: {
+      filter: { id: /@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        const start = code.indexOf(signature);
+        const end = start < 0 ? -1 : code.indexOf('\n}\n', start);
+        const body = end < 0 ? '' : code.slice(start, end);
+        // Kept answers are right only while the lookup reads nothing of the route but its address.
+        if (!body || /routeInfo\.(?!pathname\b)/.test(body) || code.split(signature).length !== 2) {
+          this.error('@ionic/react-router changed shape: findRouteByRouteInfo is not the lookup the route table keeps');
+        }
+        const kept = `
+const keptRoutes = new WeakMap();
+function findRouteByRouteInfo(node, routeInfo, parentPath) {
+    if (node === null || typeof node !== 'object') return findRouteByRouteInfo$ranked(node, routeInfo, parentPath);
+    let byAddress = keptRoutes.get(node);
+    if (!byAddress) keptRoutes.set(node, (byAddress = new Map()));
+    const key = (parentPath ?? '') + ' ' + routeInfo.pathname;
+    if (!byAddress.has(key)) byAddress.set(key, findRouteByRouteInfo$ranked(node, routeInfo, parentPath));
+    return byAddress.get(key);
+}`;
+        const out =
+          code.slice(0, start) +
+          'function findRouteByRouteInfo$ranked(node, routeInfo, parentPath) {' +
+          code.slice(start + signature.length, end + 2) +
+          kept +
+          code.slice(end + 2);
+        // Lines are added after the function, none changed before it; the build writes no source map.
+        return { code: out, map: null };
+      },
+    },
+  };
+}
+
 /** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
   Object.entries(themeVariables(ThemeConfig.lightTheme))
@@ -212,6 +255,7 @@ export default defineConfig(({ mode }) => ({
     homeShell(),
     ionicReactPure(),
     stackMovesUnderSheet(),
+    flatRouteLookup(),
     shippedPicturesModule(),
     namedPicturesExist(),
     react(),
