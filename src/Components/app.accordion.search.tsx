@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 
 import type { AccordionItem } from '../Shared/records';
 import { searchAccordion, searchAccordionFolded, type SearchMark } from '../Shared/search.rule';
@@ -29,7 +29,7 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
   return (
     <>
       <SearchBar
-        searchText={searchText}
+        empty={searchText === ''}
         onType={setSearchText}
         magnifierSearches={magnifierSearches}
         {...searchStatusLine(searchState)}
@@ -40,39 +40,26 @@ export function AppAccordionSearch({ itemList, magnifierSearches }: Props) {
 }
 
 interface BarProps extends StatusLineProps {
-  readonly searchText: string;
+  readonly empty: boolean;
   readonly onType: (text: string) => void;
   readonly magnifierSearches: boolean | undefined;
 }
 
 /**
- * The title bar with the field and the line under it. It follows the field's text: the render in
- * which the list catches up with the query passes it by.
+ * The title bar with the field and the line under it. A keystroke draws it only when the field
+ * becomes empty or stops being so; the render in which the list catches up passes it by.
  */
-const SearchBar = memo(function SearchBar({ searchText, onType, magnifierSearches, ...status }: BarProps) {
-  const searchController = useRef<HTMLInputElement>(null);
-
-  // Clearing empties the query, and with it the matches: the whole list shows again.
-  const clear = () => {
-    onType('');
-    // The field follows `searchText`; the keyboard stays up for the next query.
-    searchController.current?.focus();
-  };
-
+const SearchBar = memo(function SearchBar({ empty, onType, magnifierSearches, ...status }: BarProps) {
   // The matches always follow the query, so searching again (the keyboard's action key, the
   // magnifier) finds what is already shown.
-  const searchAgain = () => onType(searchText);
-
   return (
     <AppTitleBar
       title={
         <AppSearchField
-          ref={searchController}
-          value={searchText}
+          empty={empty}
           onType={onType}
-          onSubmit={searchAgain}
-          onClear={clear}
-          onMagnifier={magnifierSearches ? searchAgain : undefined}
+          onSubmit={onType}
+          onMagnifier={magnifierSearches ? onType : undefined}
         />
       }
       below={<AppSearchStatus {...status} />}

@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { memo } from 'react';
 
 import { AppIcon } from './app.icon';
 import './app.bar.button.css';
@@ -11,8 +12,11 @@ interface Props {
   readonly className?: string;
 }
 
-/** A round icon button of the title bar: 48 px, white icon, Material ripple. */
-export function AppBarButton({ label, icon, onPress, className }: Props) {
+/**
+ * A round icon button of the title bar: 48 px, white icon, Material ripple. A bar drawn again (as
+ * the user types in its field) leaves its buttons as they are.
+ */
+export const AppBarButton = memo(function AppBarButton({ label, icon, onPress, className }: Props) {
   return (
     <button
       type="button"
@@ -24,4 +28,4 @@ export function AppBarButton({ label, icon, onPress, className }: Props) {
       <IonRippleEffect type="unbounded" />
     </button>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { chevronUp, close, search } from 'ionicons/icons';
-import { memo, useCallback, useMemo, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
@@ -75,40 +75,11 @@ interface BarProps extends StatusLineProps {
  */
 const PeopleBar = memo(function PeopleBar({ title, searchText, onType, ...status }: BarProps) {
   const [showSearch, setShowSearch] = useState(false);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => onType(event.target.value);
-  // Emptying the field empties the query: the whole list comes back.
-  const clear = () => onType('');
-
-  const searchStrip = showSearch ? (
-    <div className="people-search-bar">
-      <div className="people-search-field">
-        <input
-          className="people-search-input"
-          type="text"
-          inputMode="search"
-          enterKeyHint="search"
-          placeholder="جستجو..."
-          aria-label="جستجو"
-          autoComplete="off"
-          spellCheck={false}
-          value={searchText}
-          onChange={onChange}
-        />
-        {searchText !== '' ? (
-          <button type="button" className="people-search-clear" aria-label="پاک کردن" onClick={clear}>
-            <AppIcon icon={close} />
-          </button>
-        ) : (
-          <span className="people-search-clear-placeholder" />
-        )}
-      </div>
-    </div>
-  ) : null;
+  const toggleSearch = useCallback(() => setShowSearch((shown) => !shown), []);
   // The hint stays while the strip is folded away: the query it speaks of is still in force.
   const searchBar = (
     <>
-      {searchStrip}
+      {showSearch ? <SearchStrip empty={searchText === ''} startText={searchText} onType={onType} /> : null}
       <AppSearchStatus {...status} />
     </>
   );
@@ -120,13 +91,63 @@ const PeopleBar = memo(function PeopleBar({ title, searchText, onType, ...status
         <AppBarButton
           label={showSearch ? 'بستن جستجو' : 'جستجو'}
           icon={showSearch ? chevronUp : search}
-          onPress={() => setShowSearch((shown) => !shown)}
+          onPress={toggleSearch}
         />
       }
       below={searchBar}
     />
   );
 });
+
+interface StripProps {
+  readonly empty: boolean;
+  /** The query in force when the strip folds out: the field starts with it. */
+  readonly startText: string;
+  readonly onType: (text: string) => void;
+}
+
+/**
+ * The search strip. The text is the field's own: a keystroke is drawn by the browser alone, and
+ * the strip is drawn again only when the field becomes empty or stops being so (the cross comes
+ * or goes). The text it starts with is read once, as the strip is built.
+ */
+const SearchStrip = memo(
+  function SearchStrip({ empty, startText, onType }: StripProps) {
+    const input = useRef<HTMLInputElement>(null);
+    // Emptying the field empties the query: the whole list comes back.
+    const clear = () => {
+      if (input.current) input.current.value = '';
+      onType('');
+    };
+    return (
+      <div className="people-search-bar">
+        <div className="people-search-field">
+          <input
+            ref={input}
+            className="people-search-input"
+            type="text"
+            inputMode="search"
+            enterKeyHint="search"
+            placeholder="جستجو..."
+            aria-label="جستجو"
+            autoComplete="off"
+            spellCheck={false}
+            defaultValue={startText}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => onType(event.target.value)}
+          />
+          {empty ? (
+            <span className="people-search-clear-placeholder" />
+          ) : (
+            <button type="button" className="people-search-clear" aria-label="پاک کردن" onClick={clear}>
+              <AppIcon icon={close} />
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  },
+  (was, now) => was.empty === now.empty && was.onType === now.onType,
+);
 
 interface ResultsProps {
   readonly people: readonly PersonRecord[];

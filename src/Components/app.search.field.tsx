@@ -1,22 +1,20 @@
 import { useIonViewDidEnter } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import './app.search.field.css';
 
 interface Props {
-  /** The field's whole text. */
-  readonly value: string;
-  /** Called with the field's new, complete text on every change the user makes. */
+  /** Whether the field is empty: the cross at the end shows only while it is not. */
+  readonly empty: boolean;
+  /** Called with the field's new, complete text on every change the user makes, and with '' by the cross. */
   readonly onType: (text: string) => void;
-  /** The keyboard's action key. */
-  readonly onSubmit: () => void;
-  /** The cross at the end, shown while the field is not empty. */
-  readonly onClear: () => void;
+  /** The keyboard's action key, with the field's text. */
+  readonly onSubmit: (text: string) => void;
   /** When given, the magnifier at the start is a button that runs it; otherwise it is only a picture. */
-  readonly onMagnifier?: () => void;
+  readonly onMagnifier?: (text: string) => void;
 }
 
 /** Whether the page holding `element` is the only one on screen, i.e. no page transition is running. */
@@ -31,13 +29,21 @@ function pageSettled(element: HTMLElement): boolean {
  * The white search box that stands in the title's place on the search pages. It takes the focus
  * (and so brings up the keyboard) as soon as its page is on screen: when the page transition ends,
  * or, when the page's code arrived only after the transition, as soon as the field is shown.
+ *
+ * The text is the field's own: a keystroke is drawn by the browser alone, and the page hears of it
+ * (`onType`) without drawing the field again; only the first letter and the last erasure draw it,
+ * to show or hide the cross.
  */
-export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSearchField(
-  { value, onType, onSubmit, onClear, onMagnifier },
-  ref,
-) {
+export const AppSearchField = memo(function AppSearchField({ empty, onType, onSubmit, onMagnifier }: Props) {
   const input = useRef<HTMLInputElement>(null);
-  useImperativeHandle(ref, () => input.current!, []);
+  const text = () => input.current?.value ?? '';
+  // Clearing empties the query, and with it the matches; the keyboard stays up for the next query.
+  const clear = () => {
+    const field = input.current;
+    if (field) field.value = '';
+    onType('');
+    field?.focus();
+  };
   useIonViewDidEnter(() => input.current?.focus());
   useEffect(() => {
     let frame = 0;
@@ -54,7 +60,7 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
   return (
     <div className="app-search-box">
       {onMagnifier ? (
-        <AppBarButton label="جستجو" icon={search} onPress={onMagnifier} className="app-search-button" />
+        <AppBarButton label="جستجو" icon={search} onPress={() => onMagnifier(text())} className="app-search-button" />
       ) : (
         <span className="app-search-mark">
           <AppIcon icon={search} />
@@ -74,21 +80,21 @@ export const AppSearchField = forwardRef<HTMLInputElement, Props>(function AppSe
         autoFocus
         placeholder="جستجو..."
         aria-label="جستجو"
-        value={value}
+        defaultValue=""
         onChange={(event) => onType(event.target.value)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
             event.preventDefault();
-            onSubmit();
+            onSubmit(text());
           }
         }}
       />
       {/* Both stay built and only one shows, so that the first keystroke and the last erasure do not
           build or take down a button (and its ripple) while the user types. */}
-      <span className="app-search-clear" hidden={value === ''}>
-        <AppBarButton label="پاک کردن" icon={close} onPress={onClear} className="app-search-button" />
+      <span className="app-search-clear" hidden={empty}>
+        <AppBarButton label="پاک کردن" icon={close} onPress={clear} className="app-search-button" />
       </span>
-      <span className="app-search-placeholder" hidden={value !== ''} />
+      <span className="app-search-placeholder" hidden={!empty} />
     </div>
   );
 });
