@@ -70,9 +70,12 @@ export function AppVirtualColumn<T>({
       flushSync(redraw);
     });
   };
-  // An item's last measured height, whatever its size key: a row whose size key is new (a card
-  // open while its tag comes or goes) is taken to be as high as it was until it is measured anew,
-  // which happens only if its height changes.
+  // The height last measured under each size key, and each item's last measured height whatever
+  // its size key. A row is taken to be as high as it was under the same size key; one whose size
+  // key is new (a card open while its tag comes or goes) as high as it last was. The virtualizer
+  // keeps only the sizes that differed from its estimate, so a row measured as high as estimated
+  // would otherwise be estimated anew from the other size key, and drawn a second time.
+  const keySizes = useRef(new Map<Key, number>());
   const lastSizes = useRef(new Map<Key, number>());
   // Kept while the list is the same: a new one makes the virtualizer place every row anew.
   const rowSizeKey = useCallback((index: number) => sizeKey(items[index], index), [sizeKey, items]);
@@ -82,7 +85,9 @@ export function AppVirtualColumn<T>({
     count: items.length,
     getScrollElement: () => scrollParent,
     estimateSize: (index) =>
-      lastSizes.current.get(itemKey(items[index], index)) ?? (index === 0 ? firstHeight : estimatedHeight),
+      keySizes.current.get(rowSizeKey(index)) ??
+      lastSizes.current.get(itemKey(items[index], index)) ??
+      (index === 0 ? firstHeight : estimatedHeight),
     getItemKey: rowSizeKey,
     overscan: buildingAhead ? Math.max(1, Math.ceil(buildAhead / estimatedHeight)) : 1,
     scrollMargin: offset,
@@ -101,6 +106,7 @@ export function AppVirtualColumn<T>({
       if (!entry) return known;
       const size = measureElement(element, entry, instance);
       if (size <= 0) return known;
+      keySizes.current.set(rowSizeKey(index), size);
       lastSizes.current.set(itemKey(items[index], index), size);
       return size;
     },
