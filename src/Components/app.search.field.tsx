@@ -1,6 +1,6 @@
 import { useIonViewDidEnter } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
@@ -38,12 +38,15 @@ export const AppSearchField = memo(function AppSearchField({ empty, onType, onSu
   const input = useRef<HTMLInputElement>(null);
   const text = () => input.current?.value ?? '';
   // Clearing empties the query, and with it the matches; the keyboard stays up for the next query.
-  const clear = () => {
+  // The buttons' actions keep their identity, so that showing or hiding the cross leaves the
+  // buttons (and their ripples) as they are drawn.
+  const clear = useCallback(() => {
     const field = input.current;
     if (field) field.value = '';
     onType('');
     field?.focus();
-  };
+  }, [onType]);
+  const magnify = useCallback(() => onMagnifier?.(input.current?.value ?? ''), [onMagnifier]);
   useIonViewDidEnter(() => input.current?.focus());
   useEffect(() => {
     let frame = 0;
@@ -60,7 +63,7 @@ export const AppSearchField = memo(function AppSearchField({ empty, onType, onSu
   return (
     <div className="app-search-box">
       {onMagnifier ? (
-        <AppBarButton label="جستجو" icon={search} onPress={() => onMagnifier(text())} className="app-search-button" />
+        <AppBarButton label="جستجو" icon={search} onPress={magnify} className="app-search-button" />
       ) : (
         <span className="app-search-mark">
           <AppIcon icon={search} />
