@@ -144,6 +144,31 @@ function findRouteByRouteInfo(node, routeInfo, parentPath) {
   };
 }
 
+/**
+ * Ionic keeps a page popped off the stack alive, to show it again as it is when its address is
+ * pushed anew, but only when its route has no parameters: the pages opened with an argument (a
+ * list to search, a picture, a person) were thrown away on every back and built from nothing on the
+ * next open. Ionic's stack matches a view of a route with parameters again only at the very address
+ * it was opened at, so such a page is kept as safely as a named one; the shell builds its next visit
+ * anew whenever it is handed another argument (see my.app.tsx).
+ */
+function pushedPagesKeptOnPop(): Plugin {
+  const rule = /(const isViewItemPreservableOnPop = \(viewItem\) => \{[^}]*\}[^}]*\})\s*return !path\.includes\(':'\);/;
+  return {
+    name: 'pushed-pages-kept-on-pop',
+    transform: {
+      filter: { id: /@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        if (!rule.test(code)) {
+          this.error('@ionic/react-router changed shape: isViewItemPreservableOnPop is not the rule the stack edits');
+        }
+        // Only the rule's last line changes; the build writes no source map.
+        return { code: code.replace(rule, '$1\n    return true;'), map: null };
+      },
+    },
+  };
+}
+
 /** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
   Object.entries(themeVariables(ThemeConfig.lightTheme))
@@ -256,6 +281,7 @@ export default defineConfig(({ mode }) => ({
     ionicReactPure(),
     stackMovesUnderSheet(),
     flatRouteLookup(),
+    pushedPagesKeptOnPop(),
     shippedPicturesModule(),
     namedPicturesExist(),
     react(),

@@ -33,7 +33,7 @@ import { AppPageFailed } from '../Components/app.page.failed';
 import { installBackPolicy } from './back.policy';
 import { layOutWhileHidden, shownAgain } from './kept.pages';
 import { prefersReducedMotion } from './motion';
-import { backOrHome, PageEntryProvider, useVisitKey, type PageEntry } from './navigation';
+import { backOrHome, handOverAt, PageEntryProvider, useVisitKey, type PageEntry } from './navigation';
 import { RouteNames } from './route.names';
 import { page, type Page } from './lazy.page';
 import { reloadForMissingCode } from './missing.code';
@@ -120,7 +120,7 @@ function StackPage({ view }: { view: Page }) {
     <PageEntryProvider value={entry}>
       <IonPage ref={element}>
         {shown ? (
-          <PageView view={shown} page={element} />
+          <PageView view={shown} page={element} handOver={handOverAt(entry.pathname)} />
         ) : failed ? (
           <AppPageFailed onRetry={retry} />
         ) : (
@@ -135,8 +135,15 @@ function StackPage({ view }: { view: Page }) {
 // Ionic keeps the page itself and never forgets a callback handed to its view events, so each visit
 // gets events of its own, passed on from the page's: the callbacks of a visit that is over (and
 // everything they hold, its cards and its sheet) go with it. A page is drawn again only when it
-// changes itself, not whenever the stack moves (its entry stays its own).
-const PageView = memo(function PageView({ view, page }: { view: ComponentType; page: RefObject<HTMLElement | null> }) {
+// changes itself, not whenever the stack moves (its entry stays its own). A page opened with an
+// argument (`handOver`, see handOverAt) is built anew when it is handed another one at its URL.
+interface PageViewProps {
+  readonly view: ComponentType;
+  readonly page: RefObject<HTMLElement | null>;
+  readonly handOver: number;
+}
+
+const PageView = memo(function PageView({ view, page, handOver }: PageViewProps) {
   const visit = useVisitKey();
   // A visit after the first is built as soon as the last one ends, off screen: laid out there too.
   useEffect(() => {
@@ -150,7 +157,7 @@ const PageView = memo(function PageView({ view, page }: { view: ComponentType; p
   });
   useIonViewWillLeave(() => current.current?.ionViewWillLeave());
   useIonViewDidLeave(() => current.current?.ionViewDidLeave());
-  return <PageVisit key={visit} view={view} eventsRef={current} />;
+  return <PageVisit key={`${visit}.${handOver}`} view={view} eventsRef={current} />;
 });
 
 type ViewEvents = InstanceType<typeof DefaultIonLifeCycleContext>;

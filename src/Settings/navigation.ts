@@ -6,16 +6,40 @@ import { createContext, use, useCallback, useContext, useEffect, useMemo, useRef
 import { UNSAFE_LocationContext } from 'react-router-dom';
 
 import { frameWhen } from './frame.when';
-import { argumentFromUrl, pushedAt, pushedPath, type PushedArguments, type PushedKind } from './pushed.pages';
+import {
+  argumentFromUrl,
+  pushedAt,
+  pushedPath,
+  sameArgument,
+  type PushedArguments,
+  type PushedKind,
+} from './pushed.pages';
 import { RouteNames, type RouteName } from './route.names';
 import * as Services from './services';
 
 interface HandedOver {
   readonly kind: PushedKind;
   readonly argument: unknown;
+  /** Counts the different arguments handed over at this URL: a page kept there is built anew for another. */
+  readonly handOver: number;
 }
 
 const handedOver = new Map<string, HandedOver>();
+
+/** Hands `argument` over to the page `kind` at `target`, keeping the record when it is the same argument. */
+function handOver(kind: PushedKind, target: string, argument: unknown): void {
+  const last = handedOver.get(target);
+  if (last?.kind === kind && sameArgument(last.argument, argument)) return;
+  handedOver.set(target, { kind, argument, handOver: (last?.handOver ?? 0) + 1 });
+}
+
+/**
+ * Which argument the page at `pathname` was last handed (0 for none): a page kept alive at its URL
+ * is shown again as it was built only while this stays the same.
+ */
+export function handOverAt(pathname: string): number {
+  return handedOver.get(pathname)?.handOver ?? 0;
+}
 
 /** The history entry a page of the stack was opened at. */
 export interface PageEntry {
@@ -101,9 +125,11 @@ export function useAppNavigation(): AppNavigation {
   const pushWith = useCallback(
     <K extends PushedKind>(kind: K, argument: PushedArguments[K]) => {
       const target = pushedPath(kind, pathname, argument);
-      handedOver.set(target, { kind, argument });
+      handOver(kind, target, argument);
       notePush(target);
       router.push(target, 'forward', 'push');
+      // The entry just pushed: a page kept from an earlier visit is not built again to note it.
+      notePushedEntry(Services.currentEntryKey());
     },
     [router, pathname],
   );
@@ -136,8 +162,7 @@ export function useArgument<K extends PushedKind>(kind: K): PushedArguments[K] |
     // Once per page: the router handed in changes as the user moves on.
     if (done.current) return;
     done.current = true;
-    if (state.handed) notePushedEntry(state.entry);
-    else if (state.argument === undefined) {
+    if (!state.handed && state.argument === undefined) {
       // The entry the app pushed has its opener right under it in the history: going back to it
       // leaves no second copy of the opener's entry behind. Only once the stack has shown this page:
       // a move made while it still comes in leaves it on screen, empty, over the opener.
@@ -167,8 +192,8 @@ function pushedEntries(): string[] {
   }
 }
 
-function notePushedEntry(key: string): void {
-  if (key === 'default') return;
+function notePushedEntry(key: string | undefined): void {
+  if (key === undefined || key === 'default') return;
   try {
     const entries = pushedEntries().filter((entry) => entry !== key);
     // The last few hundred are plenty: older entries are far back in the history.

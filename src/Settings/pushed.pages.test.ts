@@ -7,6 +7,7 @@ import {
   pushedKinds,
   pushedPath,
   pushedPatterns,
+  sameArgument,
   type PushedArguments,
   type PushedKind,
 } from './pushed.pages';
@@ -61,5 +62,26 @@ describe('pushed page URLs', () => {
     expect(argumentFromUrl('translate', ['french'])).toBeUndefined();
     expect(argumentFromUrl('person', ['person', '12'])).toBeUndefined();
     expect(argumentFromUrl('search', ['search'])).toBeUndefined();
+  });
+});
+
+// A page kept at its URL is shown again as it was only for the same argument.
+describe('the same argument', () => {
+  const list = [{ title: 'یک', description: '' }];
+  const record = { first_name: 'نمونه' };
+  it.each([
+    ['the same list', list, list, true],
+    ['an equal list made anew', list, [...list], false],
+    ['a picture made anew for the same tap', { image: 'a.webp' }, { image: 'a.webp' }, true],
+    ['another picture', { image: 'a.webp' }, { image: 'b.webp' }, false],
+    ['the same picture with a caption', { image: 'a.webp' }, { image: 'a.webp', caption: 'فروردین' }, false],
+    ['an undefined caption against none', { image: 'a.webp', caption: undefined }, { image: 'a.webp' }, false],
+    ['the same person made anew', { ...person, person: record }, { ...person, person: record }, true],
+    ['an equal person of another record', { ...person, person: record }, { ...person, person: { ...record } }, false],
+    ['a language', { language: 'arabic' }, { language: 'english' }, false],
+    ['nothing against a record', undefined, { language: 'arabic' }, false],
+  ])('%s', (_, a, b, same) => {
+    expect(sameArgument(a, b)).toBe(same);
+    expect(sameArgument(b, a)).toBe(same);
   });
 });

@@ -118,3 +118,22 @@ export function argumentFromUrl<K extends PushedKind>(
 export function openerPath(path: string): string {
   return pushedAt(path)?.opener ?? RouteNames.home;
 }
+
+/**
+ * Whether two arguments are the same: the same value, or records with the same values in the same
+ * fields (a picture, a person, a language made anew for each tap). Lists count by identity: an
+ * accordion page hands over its own list.
+ */
+export function sameArgument(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      (key) =>
+        Object.hasOwn(b, key) && Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}

@@ -70,6 +70,13 @@ export function registerPlatform(): void {
   });
 }
 
+/** The key the router gave the history entry on screen, if it gave one. */
+export function currentEntryKey(): string | undefined {
+  const state: unknown = history.state;
+  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
+  return typeof key === 'string' ? key : undefined;
+}
+
 /** Steps one entry back in the browser's history (the WebView's, inside the Android app). */
 export function historyBack(): void {
   history.back();

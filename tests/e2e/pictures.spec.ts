@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { mapsData } from '../../src/Pages/Pictures/maps.data';
 import { monthYears } from '../../src/Pages/Pictures/month.data';
 import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
@@ -67,6 +68,18 @@ test.describe('maps', () => {
     await expect(page).toHaveURL(/\/maps$/);
     await settled(page);
     await expect(cards(page)).toHaveCount(6);
+  });
+
+  // The image page is kept at its address after back: it shows again only the picture it was opened with.
+  test('another map opened after back shows that map, and the same map again shows it too', async ({ page }) => {
+    await open(page, '/maps');
+    for (const index of [5, 0, 0, 2]) {
+      await cards(page).nth(index).locator('button').click();
+      await expectImagePage(page, '/maps', '', mapsData[index].image);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/maps$/);
+      await settled(page);
+    }
   });
 });
 
