@@ -60,12 +60,18 @@ test.describe('a page waiting for its next visit', () => {
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await settled(page);
     await expect(page.locator('ion-router-outlet > .ion-page.app-page-kept')).toHaveCount(1, { timeout: 10_000 });
-    const kept = await page.locator('.app-page-kept').evaluate((element) => {
+    const waiting = page.locator('.app-page-kept');
+    const hitInside = await waiting.evaluate((element) => {
       const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return { visibility: getComputedStyle(element).visibility, hitInside: element.contains(hit) };
+      return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
     });
-    expect(kept).toEqual({ visibility: 'hidden', hitInside: false });
+    expect(hitInside).toBe(false);
+    // Nothing of it is drawn: the screen is the same without it.
+    const withPage = await page.screenshot();
+    await waiting.evaluate((element) => element.style.setProperty('display', 'none', 'important'));
+    const withoutPage = await page.screenshot();
+    await waiting.evaluate((element) => element.style.removeProperty('display'));
+    expect(withPage.equals(withoutPage)).toBe(true);
     await expect(title).toHaveCount(0);
     // A tap on home reaches home; the page comes back as a new visit, its cards closed.
     await faqs.click();
