@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { memo, useId } from 'react';
+import { memo, useId, useState } from 'react';
 
 import * as Services from '../Settings/services';
 import './phone.card.css';
@@ -30,15 +30,7 @@ export const PhoneCard = memo(function PhoneCard({ title, phones }: Props) {
               <span className="phone-card-separator" aria-hidden="true">
                 {i > 0 ? '|' : null}
               </span>
-              <button
-                type="button"
-                className="phone-card-number ion-activatable"
-                onClick={() => void Services.openLink('tel:' + number)}
-              >
-                {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
-                <bdi dir="ltr">{number}</bdi>
-                <IonRippleEffect />
-              </button>
+              <NumberButton number={number} />
             </span>
           ))}
         </div>
@@ -47,3 +39,24 @@ export const PhoneCard = memo(function PhoneCard({ title, phones }: Props) {
     </div>
   );
 });
+
+/**
+ * A number to dial. Its ripple joins it at the first touch, before the touch's answer is drawn:
+ * a directory shows dozens of numbers, and a ripple each would cost its page's first frame more
+ * than the numbers themselves.
+ */
+function NumberButton({ number }: { readonly number: string }) {
+  const [touched, setTouched] = useState(false);
+  return (
+    <button
+      type="button"
+      className="phone-card-number ion-activatable"
+      onPointerDown={touched ? undefined : () => setTouched(true)}
+      onClick={() => void Services.openLink('tel:' + number)}
+    >
+      {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
+      <bdi dir="ltr">{number}</bdi>
+      {touched ? <IonRippleEffect /> : null}
+    </button>
+  );
+}

@@ -131,12 +131,14 @@ test.describe('phone directories', () => {
     expect(style.line).toBe('underline');
     expect(style.select).toBe('none');
     expect(style.height).toBeGreaterThanOrEqual(48);
-    await expect(number.locator('ion-ripple-effect')).toHaveCount(1);
     const titleSelect = await cards(page)
       .first()
       .locator('.phone-card-title')
       .evaluate((el) => getComputedStyle(el).userSelect);
     expect(titleSelect).toBe('text');
+    // A finger held on a number draws its ripple (a number gets its ripple at its first touch).
+    await number.dispatchEvent('pointerdown', { isPrimary: true, pointerType: 'touch', button: 0 });
+    await expect(number.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
   });
 
   for (const { path, title, number } of [
