@@ -13,6 +13,7 @@ import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
 import { useKeptScrollOffset } from './kept.scroll';
 import { PeopleCard, PersonMarkContext } from './people.card';
+import type { PageOnScreen } from './scroll.keeper';
 import './app.people.view.css';
 
 interface Props {
@@ -165,14 +166,14 @@ interface ResultsProps {
  */
 const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  useKeptScrollOffset(scrollParent);
+  const page = useKeptScrollOffset(scrollParent);
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {nothingFound ? (
         <EmptyResult />
       ) : (
         <PersonMarkContext value={mark}>
-          <PeopleGrid {...grid} scrollParent={scrollParent} />
+          <PeopleGrid {...grid} scrollParent={scrollParent} page={page} />
         </PersonMarkContext>
       )}
     </AppSheet>
@@ -186,6 +187,7 @@ interface GridProps {
   readonly fields: readonly FieldDescriptor[];
   readonly scrollParent: HTMLDivElement | null;
   readonly searchFields: readonly string[];
+  readonly page: PageOnScreen;
 }
 
 /**
@@ -200,7 +202,7 @@ const ROW_HEIGHT = 278;
 const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
-function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields }: GridProps) {
+function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields, page }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
   const rows = useMemo(() => firstRows(Math.ceil(shown.length / 2)), [shown]);
   const renderRow = useCallback(
@@ -231,6 +233,7 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFi
         estimatedHeight={ROW_HEIGHT}
         firstHeight={FIRST_ROW_HEIGHT}
         buildAhead={600}
+        page={page}
         renderItem={renderRow}
       />
     </div>
