@@ -137,6 +137,24 @@ test.describe('accordion search', () => {
     await expect(clearButton(page)).toHaveCount(0);
   });
 
+  test('once typing rests, the results are built some way below the screen, so that a quick scroll finds them drawn', async ({
+    page,
+  }) => {
+    await openSearchFrom(page, '/faqs');
+    expect(titlesOf(faqsData, 'ا').length).toBeGreaterThan(40);
+    await field(page).pressSequentially('ا');
+    const sheet = top(page).getByTestId('sheet-scroll');
+    // The cards that lie wholly below the visible part of the sheet.
+    const below = () =>
+      sheet.evaluate((element) => {
+        const bottom = element.getBoundingClientRect().bottom;
+        return [...element.querySelectorAll('.acardeon-item')].filter(
+          (card) => card.getBoundingClientRect().top >= bottom,
+        ).length;
+      });
+    await expect.poll(below).toBeGreaterThan(2);
+  });
+
   test('a search opened from the porticoes page finds only porticoes', async ({ page }) => {
     const query = 'صحن آزادی';
     expect(titlesOf(sectionsData, query).length).toBeGreaterThan(0);
