@@ -13,7 +13,6 @@ import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
 import { useKeptScrollOffset } from './kept.scroll';
 import { PeopleCard, PersonMarkContext } from './people.card';
-import type { PageOnScreen } from './scroll.keeper';
 import './app.people.view.css';
 
 interface Props {
@@ -166,14 +165,14 @@ interface ResultsProps {
  */
 const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  const page = useKeptScrollOffset(scrollParent);
+  useKeptScrollOffset(scrollParent);
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {nothingFound ? (
         <EmptyResult />
       ) : (
         <PersonMarkContext value={mark}>
-          <PeopleGrid {...grid} scrollParent={scrollParent} page={page} />
+          <PeopleGrid {...grid} scrollParent={scrollParent} />
         </PersonMarkContext>
       )}
     </AppSheet>
@@ -187,7 +186,6 @@ interface GridProps {
   readonly fields: readonly FieldDescriptor[];
   readonly scrollParent: HTMLDivElement | null;
   readonly searchFields: readonly string[];
-  readonly page: PageOnScreen;
 }
 
 /**
@@ -202,7 +200,7 @@ const ROW_HEIGHT = 278;
 const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
-function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields, page }: GridProps) {
+function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
   const rows = useMemo(() => firstRows(Math.ceil(shown.length / 2)), [shown]);
   const renderRow = useCallback(
@@ -233,7 +231,6 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFi
         estimatedHeight={ROW_HEIGHT}
         firstHeight={FIRST_ROW_HEIGHT}
         buildAhead={600}
-        page={page}
         renderItem={renderRow}
       />
     </div>

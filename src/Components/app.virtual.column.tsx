@@ -1,19 +1,8 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type Key,
-  type ReactNode,
-} from 'react';
+import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
 import { whenIdle } from '../Settings/when.idle';
-import type { PageOnScreen } from './scroll.keeper';
 import './app.virtual.column.css';
 
 interface Props<T> {
@@ -34,26 +23,14 @@ interface Props<T> {
   readonly firstHeight?: number;
   /** How far beyond the visible part rows are built, in pixels, so that a fast scroll finds them drawn. */
   readonly buildAhead: number;
-  /**
-   * On a page that keeps its scroll offset: the rows ahead are not built while the page is not on
-   * screen (being left, or under another page), where their measured heights would move an offset
-   * that is no longer being kept.
-   */
-  readonly page?: PageOnScreen;
 }
-
-/** How long a new list must stay before the rows ahead of the screen are built for it. */
-const LIST_REST_MS = 250;
-
-const ALWAYS: PageOnScreen = { onScreen: () => true, subscribe: () => () => {} };
 
 /**
  * A column whose rows are built only while they are on screen or near it; the rest of its height
  * is kept as padding above and below the built rows, so the rows lie in the normal flow of the
  * page (a card that opens pushes the ones below it in the same frame). Each row is measured once
  * drawn. The first screenful is built in the first pass, before the scroller has been measured; the
- * rows beyond it follow once the page is idle. A new list (a keystroke in a search) is drawn with the
- * rows in view only, and the rows beyond them follow once the list has rested.
+ * rows beyond it follow once the page is idle.
  */
 export function AppVirtualColumn<T>({
   items,
@@ -64,7 +41,6 @@ export function AppVirtualColumn<T>({
   estimatedHeight,
   firstHeight = estimatedHeight,
   buildAhead,
-  page = ALWAYS,
 }: Props<T>) {
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -76,42 +52,10 @@ export function AppVirtualColumn<T>({
     const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
     setOffset(Math.max(0, Math.round(top)));
   }, [scrollParent]);
-  // The rows beyond the visible part are built once the page is idle, for the list it then shows:
-  // the frame that shows the page, or a new list, draws only what is seen, so that a long list opens
-  // as fast as a short one and a keystroke costs only the rows in view.
-  // `ahead` names the list they were built for; any other list (even one shown before) waits anew.
-  const [ahead, setAhead] = useState<{ readonly items: readonly T[] | null; readonly listChanged: boolean }>({
-    items: null,
-    listChanged: false,
-  });
-  const [listed, setListed] = useState(items);
-  if (listed !== items) {
-    setListed(items);
-    setAhead({ items: null, listChanged: true });
-  }
-  const aheadBuilt = ahead.items === items;
-  const onScreen = useSyncExternalStore(page.subscribe, page.onScreen);
-  useEffect(() => {
-    if (!onScreen || aheadBuilt) return;
-    const build = () => {
-      if (page.onScreen()) startTransition(() => setAhead((was) => ({ ...was, items })));
-    };
-    if (!ahead.listChanged) return whenIdle(build, 300);
-    // While the user types, each list lives a keystroke; the rows ahead wait until one has rested.
-    let cancel = () => {};
-    const rested = setTimeout(() => (cancel = whenIdle(build, 300)), LIST_REST_MS);
-    return () => {
-      clearTimeout(rested);
-      cancel();
-    };
-  }, [items, aheadBuilt, ahead.listChanged, onScreen, page]);
-  // Leaving the page changes nothing of what is built: a late build already under way when the
-  // page starts to be left waits too.
-  const builtAhead = useRef(false);
-  const buildingAhead = aheadBuilt && (onScreen || builtAhead.current);
-  useEffect(() => {
-    builtAhead.current = buildingAhead;
-  });
+  // The rows beyond the visible part are built once the page is idle: the frame that shows the page
+  // draws only what is seen, so that a long list opens as fast as a short one.
+  const [buildingAhead, setBuildingAhead] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setBuildingAhead(true)), 300), []);
   // Rows are measured by a resize observer, after the layout of the frame that drew them and before
   // its paint. The sizes they report are drawn in that same frame (the padding below the rows, the
   // rows further down), not in a later one: the column renders at once, as soon as the observer's

@@ -1,16 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-/**
- * Whether a page is on screen (from the moment it has fully come into view until it starts to be
- * left), with word each time that changes.
- */
-export interface PageOnScreen {
-  readonly onScreen: () => boolean;
-  readonly subscribe: (listener: () => void) => () => void;
-}
-
 /** What a page tells its scroll keeper: when it is about to be covered and when it shows again. */
-export interface ScrollKeeper extends PageOnScreen {
+export interface ScrollKeeper {
   readonly willLeave: () => void;
   readonly willEnter: () => void;
   readonly didEnter: () => void;
@@ -36,27 +27,19 @@ export function useScrollKeeper(scrollElement: HTMLElement | null): ScrollKeeper
     return () => scrollElement.removeEventListener('scroll', onScroll);
   }, [scrollElement]);
   const [keeper] = useState((): ScrollKeeper => {
-    const listeners = new Set<() => void>();
-    const setOnScreen = (onScreen: boolean) => {
-      kept.current.onScreen = onScreen;
-      for (const listener of listeners) listener();
-    };
     const restore = () => {
       const scroller = element.current;
       const { offset } = kept.current;
       if (scroller && offset !== 0 && scroller.scrollTop !== offset) scroller.scrollTop = offset;
     };
     return {
-      willLeave: () => setOnScreen(false),
+      willLeave: () => {
+        kept.current.onScreen = false;
+      },
       willEnter: restore,
       didEnter: () => {
         restore();
-        setOnScreen(true);
-      },
-      onScreen: () => kept.current.onScreen,
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
+        kept.current.onScreen = true;
       },
     };
   });
