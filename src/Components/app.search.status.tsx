@@ -1,9 +1,16 @@
 import { memo, useId } from 'react';
 
+import { whenIdle } from '../Settings/when.idle';
 import type { SearchState } from './app.search.state';
 import './app.search.status.css';
 
-const persianNumber = (n: number) => n.toLocaleString('fa-IR');
+// Counts are written in Persian digits by the browser's number format for the locale. The browser
+// loads the locale's data the first time such a format is made (≈100 ms on a slow phone, felt as a
+// stall at the first pause in typing), so the format is made once, when the app is idle after this
+// code has arrived, and kept.
+let persianFormat: Intl.NumberFormat | undefined;
+const persianNumber = (n: number) => (persianFormat ??= new Intl.NumberFormat('fa-IR')).format(n);
+whenIdle(() => void persianNumber(0), 2000);
 
 export const foldedMoreText = (n: number) => `${persianNumber(n)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`;
 export const FOLDED_NOTE = 'نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله';
