@@ -1,6 +1,6 @@
 import { useIonViewDidEnter } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
@@ -16,6 +16,9 @@ interface Props {
   /** When given, the magnifier at the start is a button that runs it; otherwise it is only a picture. */
   readonly onMagnifier?: (text: string) => void;
 }
+
+/** The text in the field (empty before it is drawn). */
+const textOf = (input: RefObject<HTMLInputElement | null>): string => input.current?.value ?? '';
 
 /** Whether the page holding `element` is the only one on screen, i.e. no page transition is running. */
 function pageSettled(element: HTMLElement): boolean {
@@ -36,7 +39,6 @@ function pageSettled(element: HTMLElement): boolean {
  */
 export const AppSearchField = memo(function AppSearchField({ empty, onType, onSubmit, onMagnifier }: Props) {
   const input = useRef<HTMLInputElement>(null);
-  const text = () => input.current?.value ?? '';
   // Clearing empties the query, and with it the matches; the keyboard stays up for the next query.
   // The buttons' actions keep their identity, so that showing or hiding the cross leaves the
   // buttons (and their ripples) as they are drawn.
@@ -46,7 +48,7 @@ export const AppSearchField = memo(function AppSearchField({ empty, onType, onSu
     onType('');
     field?.focus();
   }, [onType]);
-  const magnify = useCallback(() => onMagnifier?.(input.current?.value ?? ''), [onMagnifier]);
+  const magnify = useCallback(() => onMagnifier?.(textOf(input)), [onMagnifier]);
   useIonViewDidEnter(() => input.current?.focus());
   useEffect(() => {
     let frame = 0;
@@ -88,7 +90,7 @@ export const AppSearchField = memo(function AppSearchField({ empty, onType, onSu
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
             event.preventDefault();
-            onSubmit(text());
+            onSubmit(textOf(input));
           }
         }}
       />
