@@ -5,8 +5,10 @@
 //   reported by the browser; a keystroke with none counts as 16 ms.
 // - shown: from the key to the frame after the last change of the page it caused (the results).
 // A bare input with no listener, typed the same way in the same run, is the floor the paint
-// figure is held against. The ×1 and ×10 builds take turns run by run.
-import { writeFileSync } from 'node:fs';
+// figure is held against; a plain-script page drawing the global search's cards (plain.search.js)
+// is the floor of the shown figure, typed the same way too. The ×1 and ×10 builds take turns run
+// by run.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { backToHome, closeAll, freshPage, log, openHome, quick } from './browser.mjs';
@@ -58,14 +60,19 @@ async function typeRounds(page, cdp, field, query) {
   });
 }
 
-/** The bare input: a plain page with the app's stylesheet and one field, no script at all. */
-async function floorRun(browser, limitBase) {
+/**
+ * The floors, each a plain page with the app's stylesheet and one field: the bare input (no script
+ * at all) and the plain-script search, drawing its list in the keystroke's task or after its frame.
+ */
+const FLOORS = { bare: 'bare.html', plainNow: 'plain-search.html', plainAfter: 'plain-search.html?after' };
+
+async function floorRun(browser, limitBase, address) {
   const session = await freshPage(browser);
   const { page, cdp } = session;
-  await page.goto(`${limitBase}/bare.html`, { waitUntil: 'load' });
+  await page.goto(`${limitBase}/${address}`, { waitUntil: 'load' });
   await page.evaluate(instrument);
   const samples = await typeRounds(page, cdp, page.locator('input'), FLOOR_QUERY);
-  await closeAll(session, 'bare input');
+  await closeAll(session, address);
   return samples;
 }
 
@@ -131,21 +138,52 @@ export function writeBarePage(dir, stylesheet) {
   );
 }
 
+// What the global search looks through, in its order (src/Pages/Search/search.global.view.tsx).
+const GLOBAL_SEARCH_FILES = ['faqs', 'guide', 'idioms', 'porticoes', 'sections', 'bodies.inside', 'bodies.outside'];
+
+/**
+ * The plain-script search: the app's stylesheet and theme (the build's own `<html>` element), a
+ * field, a status line and a list, the global search's records as JSON, and plain.search.js.
+ */
+export function writePlainSearchPage(dir, stylesheet, htmlElement, contentDir) {
+  const records = GLOBAL_SEARCH_FILES.flatMap((name) =>
+    JSON.parse(readFileSync(join(contentDir, `${name}.json`), 'utf8')).map(({ title, description }) => [
+      title,
+      description,
+    ]),
+  );
+  copyFileSync(new URL('./plain.search.js', import.meta.url), join(dir, 'plain.search.js'));
+  writeFileSync(
+    join(dir, 'plain-search.html'),
+    `<!doctype html>${htmlElement}<head><meta charset="UTF-8" />` +
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+      `<link rel="stylesheet" href="${stylesheet}" /><link rel="icon" href="data:," /><title>plain search</title></head>` +
+      '<body style="margin: 0; font-family: var(--ion-font-family)">' +
+      '<div style="padding: 16px 20px 0"><input type="search" style="width: 100%; font-size: 16px" />' +
+      '<div class="plain-status" style="height: 24px"></div></div>' +
+      '<div class="plain-list" style="padding: 0 16px; height: calc(100vh - 76px); overflow: auto"></div>' +
+      `<script id="records" type="application/json">${JSON.stringify(records).replace(/</g, '\\u003c')}</script>` +
+      '<script src="plain.search.js"></script></body></html>\n',
+  );
+}
+
 export async function keystrokes(browser, { appBase, scaledBase, limitBase, runs, targets }) {
   const wanted = KEY_TARGETS.filter(targets);
-  const floor = [];
+  const floors = { bare: [], plainNow: [], plainAfter: [] };
   const tours = { x1: [], x10: [] };
   for (let run = 0; run < runs; run++) {
-    floor.push(await floorRun(browser, limitBase));
+    for (const [name, address] of Object.entries(FLOORS))
+      floors[name].push(await floorRun(browser, limitBase, address));
     const order = scaledBase ? (run % 2 ? ['x10', 'x1'] : ['x1', 'x10']) : ['x1'];
     for (const build of order) {
       tours[build].push(await keyTour(browser, build === 'x1' ? appBase : scaledBase, wanted));
     }
-    log(`keystrokes: run ${run + 1} of ${runs} (bare input, ${order.join(' and ')})`);
+    log(`keystrokes: run ${run + 1} of ${runs} (bare input, plain-script search, ${order.join(' and ')})`);
   }
   return {
     rounds: ROUNDS,
-    floor: figures(floor),
+    floor: figures(floors.bare),
+    plain: { now: figures(floors.plainNow), after: figures(floors.plainAfter) },
     x1: gather(tours.x1, wanted),
     x10: scaledBase ? gather(tours.x10, wanted) : undefined,
   };

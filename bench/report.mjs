@@ -90,6 +90,19 @@ export function summaryRows(results) {
   if (keys) {
     const floor = keys.floor.paint.p95;
     row('`keys.floor.paint.p95`: a bare input with no listener', ms(floor), '', undefined);
+    for (const [at, what] of [
+      ['now', "in the keystroke's task"],
+      ['after', "after the keystroke's frame"],
+    ]) {
+      const plain = keys.plain?.[at];
+      if (plain)
+        row(
+          `\`keys.plain.${at}.shown.p95\`: the global search's cards drawn by plain script ${what} (paint ${ms(plain.paint.p95)})`,
+          ms(plain.shown.p95),
+          '',
+          undefined,
+        );
+    }
     for (const build of ['x1', 'x10']) {
       for (const [name, figure] of measured(keys[build])) {
         const ratio = figure.paint.p95 / floor;
@@ -245,6 +258,10 @@ function keySection({ keys }) {
     ms(figure.shown.p95),
   ];
   const rows = [line('bare input', keys.floor, '')];
+  if (keys.plain) {
+    rows.push(line("plain script, list in the keystroke's task", keys.plain.now, ''));
+    rows.push(line("plain script, list after the keystroke's frame", keys.plain.after, ''));
+  }
   for (const [name, x1] of Object.entries(keys.x1)) {
     if (x1.failed) rows.push([name, `not measured: ${x1.failed}`, '', '', '', '']);
     else rows.push(line(name, x1, '×1'));
@@ -254,7 +271,8 @@ function keySection({ keys }) {
   return [
     `**Keystrokes** (real key events; a run types the query and erases it, ${keys.rounds} times; ` +
       'paint: the longest Event Timing entry per keystroke, 16 ms when none reaches 16 ms; ' +
-      'shown: to the frame after the last change of the page):',
+      'shown: to the frame after the last change of the page; the plain-script rows are the global search ' +
+      'drawn with no framework (bench/plain.search.js), the floor of the shown figure):',
     '',
     table(['Field', 'paint p50', 'paint p95', '÷ bare input', 'shown p50', 'shown p95'], rows),
   ].join('\n');

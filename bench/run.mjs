@@ -35,7 +35,7 @@ import * as prettier from 'prettier';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { CONTEXT, CPU_SLOWDOWN, log } from './browser.mjs';
 import { coldStart } from './cold.mjs';
-import { keystrokes, writeBarePage } from './keys.mjs';
+import { keystrokes, writeBarePage, writePlainSearchPage } from './keys.mjs';
 import { memory } from './memory.mjs';
 import { pageOpen } from './open.mjs';
 import { renderMarkdown } from './report.mjs';
@@ -132,6 +132,7 @@ function writeLimitPage() {
   const stylesheet = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(html)?.[1];
   if (!stylesheet) throw new Error("the build's index.html links no stylesheet");
   writeBarePage(dir, stylesheet);
+  writePlainSearchPage(dir, stylesheet, /<html[^>]*>/.exec(html)[0], join(ROOT, 'content'));
   return dir;
 }
 

@@ -78,6 +78,10 @@ export const MERGE = {
   keys: (parts) => ({
     rounds: parts[0].rounds,
     floor: figures(parts.flatMap((p) => p.floor.samples)),
+    plain: {
+      now: figures(parts.flatMap((p) => p.plain.now.samples)),
+      after: figures(parts.flatMap((p) => p.plain.after.samples)),
+    },
     x1: mergeSearches(parts.map((p) => p.x1)),
     x10: mergeSearches(parts.map((p) => p.x10).filter(Boolean)),
   }),
