@@ -92,13 +92,32 @@ export function instrument() {
   /**
    * Keystroke to results shown: from the key's event to the frame after the last change of the
    * page it caused (the next frame when the page renders at once; later when a list builds its rows
-   * in further frames or after a deferred update). Done once three frames pass without a change.
-   * Frames are only asked for from the key on, so that the page is idle when the key arrives.
+   * in further frames or after a deferred update). Done once three frames have passed without a
+   * change and the page has been idle since its last change: a render made in slices lets frames
+   * through between its slices without changing the page until it is done, so frames alone would
+   * end the wait before the results are there. Frames are only asked for from the key on, so that
+   * the page is idle when the key arrives.
    */
   bench.armKey = () => {
-    const state = { t0: undefined, changed: false };
+    const state = { t0: undefined, idle: false };
+    // Whether the page has had an idle moment since its last change (the scheduler of a render made
+    // in slices keeps tasks queued until the render is done, so no idle moment comes before that).
+    let idleAsk;
+    const askIdle = () => {
+      state.idle = false;
+      if (idleAsk !== undefined) cancelIdleCallback(idleAsk);
+      idleAsk = requestIdleCallback(() => {
+        idleAsk = undefined;
+        state.idle = true;
+      });
+    };
+    const frames = [];
+    let lastChange = 0;
+    let changed = false;
     const observer = new MutationObserver(() => {
-      if (state.t0 !== undefined) state.changed = true;
+      if (state.t0 === undefined) return;
+      changed = true;
+      askIdle();
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
     let started;
@@ -106,6 +125,7 @@ export function instrument() {
     const onKey = (event) => {
       if (state.t0 !== undefined) return;
       state.t0 = event.timeStamp;
+      askIdle();
       started();
     };
     addEventListener('keydown', onKey, { capture: true });
@@ -113,21 +133,20 @@ export function instrument() {
     bench.key = (async () => {
       try {
         if ((await Promise.race([keyed, timeout])) === 'timeout') return { timeout: true };
-        const frames = [];
-        let lastChange = 0;
         for (;;) {
           const now = await frame();
           frames.push(now);
-          if (state.changed) {
+          if (changed) {
             lastChange = frames.length - 1;
-            state.changed = false;
+            changed = false;
           }
-          if (frames.length - 1 - lastChange >= 3 || now - state.t0 > 3_000) {
+          if ((frames.length - 1 - lastChange >= 3 && state.idle) || now - state.t0 > 3_000) {
             const painted = frames[Math.min(lastChange + 1, frames.length - 1)];
             return { t0: state.t0, shown: painted - state.t0 };
           }
         }
       } finally {
+        if (idleAsk !== undefined) cancelIdleCallback(idleAsk);
         observer.disconnect();
         removeEventListener('keydown', onKey, { capture: true });
       }
