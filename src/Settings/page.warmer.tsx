@@ -1,5 +1,6 @@
 // Pages built once out of sight at idle, so that the first time a page is opened its code has run
-// before and its first pictures are there: it then opens as fast as it does the next time.
+// before and its first pictures are there: it then opens as fast as it does the next time. A search
+// page is also typed into once, so that its first keystroke is as fast as the next ones.
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,6 +10,7 @@ import type { Page } from './lazy.page';
 import { PageEntryProvider } from './navigation';
 import { OutOfSight } from './out.of.sight';
 import { RouteNames, type RouteName } from './route.names';
+import { typeOutOfSight } from './typed.out.of.sight';
 
 /** The pages a doorkeeper on shift opens most, built first; the rest follow in the table's order. */
 const MOST_USED: readonly RouteName[] = [
@@ -115,7 +117,9 @@ function BuiltPage({ path, view: View, onBuilt }: Props) {
           }),
       );
     const limit = new Promise<void>((resolve) => window.setTimeout(resolve, PICTURES_WAIT_MS));
-    void Promise.race([Promise.all(loaded), limit]).then(() => {
+    void Promise.race([Promise.all(loaded), limit]).then(async () => {
+      if (!live) return;
+      await typeOutOfSight(frame);
       if (live) onBuilt();
     });
     return () => {

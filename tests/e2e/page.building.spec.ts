@@ -1,11 +1,18 @@
 import { expect, openApp, settled, test } from './fixtures';
 
 // Once the app is idle, every page is built once out of sight, so that its first opening is as quick
-// as the next. None of it may show: no focus, no title, no address, no page of the stack.
+// as the next, and a search page is typed into once, so that its first keystroke is as quick as the
+// next. None of it may show: no focus, no title, no address, no page of the stack.
 test.describe('pages built out of sight', () => {
   test('are never seen nor reached, and go once built', async ({ page }) => {
     await page.addInitScript(() => {
-      const seen = { layers: 0, titles: new Set<string>(), focusInside: 0, titled: [] as string[] };
+      const seen = {
+        layers: 0,
+        titles: new Set<string>(),
+        focusInside: 0,
+        titled: [] as string[],
+        typed: [] as string[],
+      };
       (window as unknown as { __built: typeof seen }).__built = seen;
       new MutationObserver(() => {
         if (document.title !== seen.titled.at(-1)) seen.titled.push(document.title);
@@ -18,6 +25,14 @@ test.describe('pages built out of sight', () => {
       document.addEventListener('focusin', (event) => {
         if ((event.target as Element).closest('.app-page-warming')) seen.focusInside++;
       });
+      document.addEventListener(
+        'input',
+        (event) => {
+          const field = event.target as HTMLInputElement;
+          if (field.closest('.app-page-warming')) seen.typed.push(field.value);
+        },
+        true,
+      );
     });
     await openApp(page);
     // The layer comes once every page's code is there, and goes when the last page is built.
@@ -28,10 +43,15 @@ test.describe('pages built out of sight', () => {
       .toBe(1);
     await expect(page.locator('.app-page-warming')).toHaveCount(0, { timeout: 20_000 });
     const seen = await page.evaluate(() => {
-      const built = (window as never as { __built: { titles: Set<string>; focusInside: number; titled: string[] } })
-        .__built;
-      return { titles: [...built.titles], focusInside: built.focusInside, titled: built.titled };
+      const built = (
+        window as never as {
+          __built: { titles: Set<string>; focusInside: number; titled: string[]; typed: string[] };
+        }
+      ).__built;
+      return { titles: [...built.titles], focusInside: built.focusInside, titled: built.titled, typed: built.typed };
     });
+    // The global search was typed into (a letter, then nothing again) without ever taking the focus.
+    expect(seen.typed).toEqual(['م', '']);
     // Pages of the guide were built, among them the one a search begins with and a picture page.
     expect(seen.titles).toEqual(
       expect.arrayContaining(['مقدمه', '(سوالات متداول زائرین) اطلاعات ضروری', 'تقویم خدمتی']),
