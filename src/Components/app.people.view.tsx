@@ -1,6 +1,7 @@
 import { chevronUp, close, search } from 'ionicons/icons';
-import { memo, useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 
+import { OutOfSight } from '../Settings/out.of.sight';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
@@ -11,8 +12,10 @@ import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
+import { holdPicturesAtIdle } from './held.pictures';
 import { useKeptScrollOffset } from './kept.scroll';
 import { PeopleCard, PersonMarkContext } from './people.card';
+import { portraitUrls } from './person.photo';
 import './app.people.view.css';
 
 interface Props {
@@ -47,6 +50,13 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
   const searchState = useSearch(people, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
+  // A search shows other people in the same cards: every portrait of the page is loaded and held
+  // while it is idle on screen, so that each is at hand the moment its card shows it.
+  const outOfSight = useContext(OutOfSight);
+  useEffect(
+    () => (outOfSight ? undefined : holdPicturesAtIdle(portraitUrls(imagePrefix, people))),
+    [outOfSight, imagePrefix, people],
+  );
   return (
     <>
       <PeopleBar title={title} searchText={searchText} onType={setSearchText} {...searchStatusLine(searchState)} />

@@ -238,6 +238,27 @@ test.describe('people grid', () => {
     expect(check).toEqual({ faults: [], kept: true });
   });
 
+  test('once the page has been idle, every portrait is at hand: a search asks for none', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/images/people/')) asked.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, '/people');
+    const shipped = staffData.filter((p) => !missingStaffPortraits.includes(p)).length;
+    // Each shipped portrait is asked for once, while the page is idle.
+    await expect.poll(() => new Set(asked).size, { timeout: 20_000 }).toBe(shipped);
+    expect(asked).toHaveLength(shipped);
+    asked.length = 0;
+    await openSearch(page);
+    // Someone far down the list, whose card is built only by the search.
+    const person = unique(staffData.slice(-40), (p) => !missingStaffPortraits.includes(p));
+    await search(page, nameOf(person));
+    await expect(card(page, nameOf(person)).locator('img')).toHaveJSProperty('complete', true);
+    await search(page, '');
+    await expect(cards(page).first()).toBeVisible();
+    expect(asked).toEqual([]);
+  });
+
   test('a birth year in Latin digits finds nothing, and the hint offers the dates written in Persian digits', async ({
     page,
   }) => {
