@@ -7,14 +7,20 @@ import { whenIdle } from '../Settings/when.idle';
 // megabytes in all); the browser still decodes a picture only while it is drawn.
 const held = new Map<string, HTMLImageElement>();
 
-/** Holds the picture at `url` for the rest of the run, loading it if it is not loaded yet. */
-export function holdPicture(url: string): HTMLImageElement {
+/** The element that holds the picture at `url` for the run, made (not yet loading) the first time. */
+function holder(url: string): HTMLImageElement {
   let picture = held.get(url);
   if (!picture) {
     picture = new Image();
-    picture.src = url;
     held.set(url, picture);
   }
+  return picture;
+}
+
+/** Holds the picture at `url` for the rest of the run, loading it if it is not loaded yet. */
+export function holdPicture(url: string): HTMLImageElement {
+  const picture = holder(url);
+  if (!picture.hasAttribute('src')) picture.src = url;
   return picture;
 }
 
@@ -26,8 +32,10 @@ const IDLE_WAIT_MS = 2000;
 
 /**
  * Loads and holds `urls` while the page is idle, a few at a time, each batch once the one before
- * has arrived, so that a tap or a keystroke never waits behind them. Returns a function that stops
- * asking for more (what has arrived stays held).
+ * has arrived, so that a tap or a keystroke never waits behind them. The elements that hold them
+ * are all made at the first idle moment, so that what the page keeps is reached at once rather
+ * than growing batch by batch. Returns a function that stops asking for more (what has arrived
+ * stays held).
  */
 export function holdPicturesAtIdle(urls: readonly string[]): () => void {
   let stopped = false;
@@ -35,6 +43,7 @@ export function holdPicturesAtIdle(urls: readonly string[]): () => void {
   const from = (start: number) => {
     if (stopped || start >= urls.length) return;
     stop = whenIdle(() => {
+      if (start === 0) urls.forEach(holder);
       const batch = urls.slice(start, start + BATCH).map(holdPicture);
       void Promise.all(batch.map(arrived)).then(() => from(start + BATCH));
     }, IDLE_WAIT_MS);
