@@ -99,7 +99,7 @@ export function instrument() {
    * the page is idle when the key arrives.
    */
   bench.armKey = () => {
-    const state = { t0: undefined, idle: false };
+    const state = { t0: undefined, changed: false, idle: false };
     // Whether the page has had an idle moment since its last change (the scheduler of a render made
     // in slices keeps tasks queued until the render is done, so no idle moment comes before that).
     let idleAsk;
@@ -111,12 +111,9 @@ export function instrument() {
         state.idle = true;
       });
     };
-    const frames = [];
-    let lastChange = 0;
-    let changed = false;
     const observer = new MutationObserver(() => {
       if (state.t0 === undefined) return;
-      changed = true;
+      state.changed = true;
       askIdle();
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -133,12 +130,14 @@ export function instrument() {
     bench.key = (async () => {
       try {
         if ((await Promise.race([keyed, timeout])) === 'timeout') return { timeout: true };
+        const frames = [];
+        let lastChange = 0;
         for (;;) {
           const now = await frame();
           frames.push(now);
-          if (changed) {
+          if (state.changed) {
             lastChange = frames.length - 1;
-            changed = false;
+            state.changed = false;
           }
           if ((frames.length - 1 - lastChange >= 3 && state.idle) || now - state.t0 > 3_000) {
             const painted = frames[Math.min(lastChange + 1, frames.length - 1)];

@@ -127,15 +127,25 @@ function gather(tours, targets) {
   return out;
 }
 
-export function writeBarePage(dir, stylesheet) {
+/** A floor page: the app's stylesheet (and `htmlElement`, the page's `<html>` tag) around `body`. */
+function writeFloorPage(dir, file, { htmlElement = '<html lang="fa" dir="rtl">', stylesheet, title, body }) {
   writeFileSync(
-    join(dir, 'bare.html'),
-    '<!doctype html><html lang="fa" dir="rtl"><head><meta charset="UTF-8" />' +
+    join(dir, file),
+    `<!doctype html>${htmlElement}<head><meta charset="UTF-8" />` +
       '<meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-      `<link rel="stylesheet" href="${stylesheet}" /><link rel="icon" href="data:," /><title>bare input</title></head>` +
-      '<body style="margin: 0; padding: 76px 20px"><input type="search" style="width: 100%; font-size: 16px" />' +
-      '</body></html>\n',
+      `<link rel="stylesheet" href="${stylesheet}" /><link rel="icon" href="data:," /><title>${title}</title></head>` +
+      `${body}</html>\n`,
   );
+}
+
+export function writeBarePage(dir, stylesheet) {
+  writeFloorPage(dir, 'bare.html', {
+    stylesheet,
+    title: 'bare input',
+    body:
+      '<body style="margin: 0; padding: 76px 20px"><input type="search" style="width: 100%; font-size: 16px" />' +
+      '</body>',
+  });
 }
 
 // What the global search looks through, in its order (src/Pages/Search/search.global.view.tsx).
@@ -153,18 +163,18 @@ export function writePlainSearchPage(dir, stylesheet, htmlElement, contentDir) {
     ]),
   );
   copyFileSync(new URL('./plain.search.js', import.meta.url), join(dir, 'plain.search.js'));
-  writeFileSync(
-    join(dir, 'plain-search.html'),
-    `<!doctype html>${htmlElement}<head><meta charset="UTF-8" />` +
-      '<meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-      `<link rel="stylesheet" href="${stylesheet}" /><link rel="icon" href="data:," /><title>plain search</title></head>` +
+  writeFloorPage(dir, 'plain-search.html', {
+    htmlElement,
+    stylesheet,
+    title: 'plain search',
+    body:
       '<body style="margin: 0; font-family: var(--ion-font-family)">' +
       '<div style="padding: 16px 20px 0"><input type="search" style="width: 100%; font-size: 16px" />' +
       '<div class="plain-status" style="height: 24px"></div></div>' +
       '<div class="plain-list" style="padding: 0 16px; height: calc(100vh - 76px); overflow: auto"></div>' +
       `<script id="records" type="application/json">${JSON.stringify(records).replace(/</g, '\\u003c')}</script>` +
-      '<script src="plain.search.js"></script></body></html>\n',
-  );
+      '<script src="plain.search.js"></script></body>',
+  });
 }
 
 export async function keystrokes(browser, { appBase, scaledBase, limitBase, runs, targets }) {

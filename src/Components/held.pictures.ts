@@ -45,7 +45,7 @@ export function holdPicturesAtIdle(urls: readonly string[]): () => void {
     stop = whenIdle(() => {
       if (start === 0) urls.forEach(holder);
       const batch = urls.slice(start, start + BATCH).map(holdPicture);
-      void Promise.all(batch.map(arrived)).then(() => from(start + BATCH));
+      void Promise.all(batch.map(pictureArrived)).then(() => from(start + BATCH));
     }, IDLE_WAIT_MS);
   };
   from(0);
@@ -55,10 +55,11 @@ export function holdPicturesAtIdle(urls: readonly string[]): () => void {
   };
 }
 
-function arrived(picture: HTMLImageElement): Promise<void> {
+/** Resolves once `picture` has loaded or failed (at once if it already has); leaves no listener on it. */
+export function pictureArrived(picture: HTMLImageElement): Promise<void> {
   if (picture.complete) return Promise.resolve();
   return new Promise((resolve) => {
-    // Whichever comes, both listeners go: a held picture keeps none.
+    // Whichever comes, both listeners go.
     const done = () => {
       picture.removeEventListener('load', done);
       picture.removeEventListener('error', done);

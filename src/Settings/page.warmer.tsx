@@ -6,6 +6,7 @@ import { startTransition, useEffect, useState, type ComponentType } from 'react'
 import { createRoot } from 'react-dom/client';
 import { Router, type Navigator } from 'react-router-dom';
 
+import { pictureArrived } from '../Components/held.pictures';
 import type { Page } from './lazy.page';
 import { PageEntryProvider } from './navigation';
 import { OutOfSight } from './out.of.sight';
@@ -107,15 +108,7 @@ function BuiltPage({ path, view: View, onBuilt }: Props) {
   useEffect(() => {
     if (!frame) return;
     let live = true;
-    const loaded = [...frame.querySelectorAll('img')]
-      .filter((img) => !img.complete)
-      .map(
-        (img) =>
-          new Promise<void>((resolve) => {
-            img.addEventListener('load', () => resolve(), { once: true });
-            img.addEventListener('error', () => resolve(), { once: true });
-          }),
-      );
+    const loaded = [...frame.querySelectorAll('img')].map(pictureArrived);
     const limit = new Promise<void>((resolve) => window.setTimeout(resolve, PICTURES_WAIT_MS));
     void Promise.race([Promise.all(loaded), limit]).then(async () => {
       if (!live) return;
