@@ -5,6 +5,9 @@ import { flushSync } from 'react-dom';
 import { whenIdle } from '../Settings/when.idle';
 import './app.virtual.column.css';
 
+/** How long a new list waits, after it is drawn, before the rows beyond the visible part follow. */
+const NEXT_LIST_AHEAD_MS = 250;
+
 interface Props<T> {
   readonly items: readonly T[];
   /** The element that scrolls (the page sheet's); the column may start some way down inside it. */
@@ -30,7 +33,7 @@ interface Props<T> {
  * is kept as padding above and below the built rows, so the rows lie in the normal flow of the
  * page (a card that opens pushes the ones below it in the same frame). Each row is measured once
  * drawn. The first screenful is built in the first pass, before the scroller has been measured; the
- * rows beyond it follow once the page is idle.
+ * rows beyond it follow once the page is idle; a new list's, after a pause (a search types on).
  */
 export function AppVirtualColumn<T>({
   items,
@@ -53,9 +56,24 @@ export function AppVirtualColumn<T>({
     setOffset(Math.max(0, Math.round(top)));
   }, [scrollParent]);
   // The rows beyond the visible part are built once the page is idle: the frame that shows the page
-  // draws only what is seen, so that a long list opens as fast as a short one.
-  const [buildingAhead, setBuildingAhead] = useState(false);
-  useEffect(() => whenIdle(() => startTransition(() => setBuildingAhead(true)), 300), []);
+  // draws only what is seen, so that a long list opens as fast as a short one. A new list (a search's
+  // next results) is drawn the same way: what is seen at the keystroke, the rest after a pause.
+  const [aheadFor, setAheadFor] = useState<readonly T[] | undefined>(undefined);
+  const buildingAhead = aheadFor === items;
+  const firstList = useRef(true);
+  useEffect(() => {
+    const buildAhead = () => startTransition(() => setAheadFor(items));
+    if (firstList.current) {
+      firstList.current = false;
+      return whenIdle(buildAhead, 300);
+    }
+    let cancel: (() => void) | undefined;
+    const pause = window.setTimeout(() => (cancel = whenIdle(buildAhead, 300)), NEXT_LIST_AHEAD_MS);
+    return () => {
+      window.clearTimeout(pause);
+      cancel?.();
+    };
+  }, [items]);
   // Rows are measured by a resize observer, after the layout of the frame that drew them and before
   // its paint. The sizes they report are drawn in that same frame (the padding below the rows, the
   // rows further down), not in a later one: the column renders at once, as soon as the observer's
