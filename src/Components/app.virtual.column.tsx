@@ -59,6 +59,8 @@ export function AppVirtualColumn<T>({
   // draws only what is seen, so that a long list opens as fast as a short one. A new list (a search's
   // next results) is drawn the same way: what is seen at the keystroke, the rest after a pause.
   const [aheadFor, setAheadFor] = useState<readonly T[] | undefined>(undefined);
+  // A list met again (the whole list once the field is emptied) waits for its pause like any other.
+  if (aheadFor !== undefined && aheadFor !== items) setAheadFor(undefined);
   const buildingAhead = aheadFor === items;
   const firstList = useRef(true);
   useEffect(() => {
