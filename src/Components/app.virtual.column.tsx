@@ -130,9 +130,12 @@ export function AppVirtualColumn<T>({
       lastSizes.current.set(itemKey(items[index], index), size);
       return size;
     },
-    // A scroll is drawn at once by the virtualizer itself; anything else (a size measured) here.
+    // A scroll is drawn at once by the virtualizer itself; anything else (a size measured) here. A
+    // scroll also ends a new list's wait for a pause: the rows beyond are there for the reader who
+    // moves through it, and are built and measured while the list is on screen.
     onChange: (_, sync) => {
       if (!sync) redrawNow();
+      else if (!buildingAhead) flushSync(() => setAheadFor(items));
     },
     initialRect: {
       width: scrollParent.clientWidth || window.innerWidth,
