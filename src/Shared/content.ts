@@ -4,23 +4,46 @@
 // there the factor is the constant 1.
 const LIST_SCALE: number = Number(import.meta.env.VITE_LIST_SCALE ?? '1') || 1;
 
-/** Freezes a copy of the records (repeated `LIST_SCALE` times in the benchmark build). */
-export function buildList<T extends object>(records: readonly T[]): readonly T[] {
+/** Freezes a copy of the records, repeated `rounds` times (`LIST_SCALE` unless told). */
+function buildList<T extends object>(records: readonly T[], rounds: number = LIST_SCALE): readonly T[] {
   const out: T[] = [];
-  for (let round = 0; round < LIST_SCALE; round++) {
+  for (let round = 0; round < rounds; round++) {
     for (const record of records) out.push(Object.freeze({ ...record }));
   }
   return Object.freeze(out);
 }
 
 /** A getter that builds its list on first read and returns the same list ever after. */
-export function lazyList<T extends object>(records: () => readonly T[]): () => readonly T[] {
+export function lazyList<T extends object>(
+  records: () => readonly T[],
+  rounds: number = LIST_SCALE,
+): () => readonly T[] {
   let built: readonly T[] | undefined;
-  return () => (built ??= buildList(records()));
+  return () => (built ??= buildList(records(), rounds));
 }
 
-/** Like `lazyList`, for lists whose length is part of the design (the home menu): never repeated. */
-export function lazyFixedList<T extends object>(records: () => readonly T[]): () => readonly T[] {
-  let built: readonly T[] | undefined;
-  return () => (built ??= Object.freeze(records().map((record) => Object.freeze({ ...record }))));
+/** Where each list of a provider comes from, by the name the pages read it under. */
+type ListSources = Readonly<Record<string, () => readonly object[]>>;
+
+/** A provider's lists, each of its source's record type. */
+export type ListProvider<S extends ListSources> = { readonly [K in keyof S]: ReturnType<S[K]> };
+
+export interface ListProviderOptions {
+  /** For lists whose length is part of the design (the home menu): never repeated by the benchmark build. */
+  readonly fixedLength?: boolean;
+}
+
+/**
+ * A page's data provider: one getter per list, which reads its source and builds the list on first
+ * read, and returns that same frozen list ever after. A page that is never opened builds nothing.
+ */
+export function listProvider<S extends ListSources>(
+  sources: S,
+  { fixedLength = false }: ListProviderOptions = {},
+): ListProvider<S> {
+  const provider = {};
+  for (const [name, records] of Object.entries(sources)) {
+    Object.defineProperty(provider, name, { enumerable: true, get: lazyList(records, fixedLength ? 1 : LIST_SCALE) });
+  }
+  return Object.freeze(provider) as ListProvider<S>;
 }

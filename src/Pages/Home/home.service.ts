@@ -1,11 +1,5 @@
-import { lazyFixedList } from '../../Shared/content';
-import { homeMenuData, type HomeMenuEntry } from './home.data';
+import { listProvider } from '../../Shared/content';
+import { homeMenuData } from './home.data';
 
-const menuList = lazyFixedList(() => homeMenuData);
-
-/** The 28 buttons of the home menu, built once on first use. */
-export class HomeService {
-  static get menuList(): readonly HomeMenuEntry[] {
-    return menuList();
-  }
-}
+/** The 28 buttons of the home menu, built once on first use (never repeated: the grid's length is the design's). */
+export const HomeService = listProvider({ menuList: () => homeMenuData }, { fixedLength: true });

@@ -1,12 +1,5 @@
-import type { PhoneGroup } from '../../Shared/records';
-import { lazyList } from '../../Shared/content';
+import { listProvider } from '../../Shared/content';
 import { insidePhonesData } from './inside.phones.data';
 
-const phones = lazyList(() => insidePhonesData);
-
 /** The doorkeepers' own lines inside the courtyards, built on first use and shared unchanged. */
-export class InsidePhonesService {
-  static get phones(): readonly PhoneGroup[] {
-    return phones();
-  }
-}
+export const InsidePhonesService = listProvider({ phones: () => insidePhonesData });

@@ -70,18 +70,13 @@ describe('page settings', () => {
 
 describe('record lists', () => {
   it.each([
-    [
-      'staff',
-      staffData,
-      edition.records['people.json'],
-      ['melli', 'first_name', 'last_name', 'phone', 'birthday', 'serve', 'type', 'job'],
-    ],
-    ['deceased', deceasedData, edition.records['foti.json'], ['first_name', 'last_name', 'death', 'melli']],
-  ] as const)('%s: record count and key order of every record', (_, list, count, keys) => {
-    expect(list).toHaveLength(count);
-    const wrong = list.findIndex((r) => Object.keys(r).join() !== keys.join());
-    expect(wrong, `record ${wrong} has keys ${Object.keys(list[wrong] ?? {}).join()}`).toBe(-1);
-    expect(list.every((r) => Object.values(r).every((v) => typeof v === 'string'))).toBe(true);
+    ['staff', staffData],
+    ['deceased', deceasedData],
+  ] as const)('%s: every value of every record is a text', (_, list) => {
+    const wrong = list.flatMap((r, index) =>
+      Object.entries(r).flatMap(([key, v]) => (typeof v === 'string' ? [] : [`record ${index + 1} ${key}`])),
+    );
+    expect(wrong).toEqual([]);
   });
 
   it.each([

@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import edition from '../../../content/edition.json' with { type: 'json' };
 import type { PhoneGroup } from '../../Shared/records';
 import { insidePhonesData } from '../InsidePhones/inside.phones.data';
-import { InsidePhonesService } from '../InsidePhones/inside.phones.service';
 import { qaPhonesData } from './qa.phones.data';
 import { phonesData } from './phones.data';
-import { PhonesService } from './phones.service';
 
 type FormTable = readonly (readonly [form: string, pattern: RegExp])[];
 
@@ -133,7 +131,6 @@ describe.each([
   {
     name: 'general directory',
     data: phonesData,
-    groups: edition.records['phones.json'],
     numbers: edition.phoneNumbers['phones.json'],
     sizes: { 1: 25, 2: 24, 4: 1 },
     formTable: NUMBER_FORMS,
@@ -153,7 +150,6 @@ describe.each([
   {
     name: 'courtyard directory',
     data: insidePhonesData,
-    groups: edition.records['inside.phones.json'],
     numbers: edition.phoneNumbers['inside.phones.json'],
     sizes: { 1: 1, 2: 32, 4: 1 },
     formTable: NUMBER_FORMS,
@@ -162,30 +158,24 @@ describe.each([
   {
     name: "clerics' offices",
     data: qaPhonesData,
-    groups: edition.records['qa.phones.json'],
     numbers: edition.phoneNumbers['qa.phones.json'],
     sizes: { 1: 9 },
     formTable: EIGHT_DIGITS,
     forms: { '8 digits': 9 },
   },
-])('$name', ({ data, groups, numbers, sizes, formTable, forms }) => {
+])('$name', ({ data, numbers, sizes, formTable, forms }) => {
   const phones = data.flatMap((group) => group.phones);
 
-  it('has its number of groups and of numbers', () => {
-    expect({ groups: data.length, numbers: phones.length }).toEqual({ groups, numbers });
+  it('has the number of numbers the manifest gives', () => {
+    expect(phones.length).toBe(numbers);
   });
 
-  it('has groups with exactly a non-empty title and one to four numbers', () => {
-    const faults = data.flatMap((group, index) => {
-      const where = `group ${index + 1}`;
-      const found: string[] = [];
-      if (Object.keys(group).join() !== 'title,phones') found.push(`${where}: keys ${Object.keys(group).join()}`);
-      if (typeof group.title !== 'string' || group.title.trim() === '') found.push(`${where}: empty title`);
-      if (!Array.isArray(group.phones) || group.phones.length < 1 || group.phones.length > 4) {
-        found.push(`${where}: ${group.phones?.length} numbers`);
-      }
-      return found;
-    });
+  it('has one to four numbers in every group', () => {
+    const faults = data.flatMap((group, index) =>
+      Array.isArray(group.phones) && group.phones.length >= 1 && group.phones.length <= 4
+        ? []
+        : [`group ${index + 1}: ${group.phones?.length} numbers`],
+    );
     expect(faults).toEqual([]);
   });
 
@@ -265,18 +255,5 @@ describe("clerics' offices", () => {
       new RegExp(`^${index + 1}- آیت الله \\S.*(?: :|: )$`).test(group.title) ? [] : [`${index + 1}: ${group.title}`],
     );
     expect(faults).toEqual([]);
-  });
-});
-
-describe.each([
-  { name: 'PhonesService.phones', read: () => PhonesService.phones, data: phonesData },
-  { name: 'InsidePhonesService.phones', read: () => InsidePhonesService.phones, data: insidePhonesData },
-])('$name', ({ read, data }) => {
-  it('is the same frozen list on every read, with the records of its data', () => {
-    const first = read();
-    expect(read()).toBe(first);
-    expect(Object.isFrozen(first)).toBe(true);
-    expect(first.every((group) => Object.isFrozen(group))).toBe(true);
-    expect(first).toEqual(data);
   });
 });

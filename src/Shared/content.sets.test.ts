@@ -1,0 +1,206 @@
+// The checks every list of the content edition shares: the manifest's count, the exact keys of each
+// record, the texts that must show something, and the provider the pages read the list through.
+// What is particular to one set (its own form rules) stays beside it, in its page's data test.
+import { describe, expect, it } from 'vitest';
+import edition from '../../content/edition.json' with { type: 'json' };
+import { bodiesInsideData } from '../Pages/Bodies/bodies.inside.data';
+import { BodiesInsideService } from '../Pages/Bodies/bodies.inside.service';
+import { bodiesOutsideData } from '../Pages/Bodies/bodies.outside.data';
+import { BodiesOutsideService } from '../Pages/Bodies/bodies.outside.service';
+import { faqsData } from '../Pages/Faqs/faqs.data';
+import { FaqsService } from '../Pages/Faqs/faqs.service';
+import { deceasedData } from '../Pages/Foti/foti.data';
+import { guideData } from '../Pages/Guide/guide.data';
+import { GuideService } from '../Pages/Guide/guide.service';
+import { homeMenuData } from '../Pages/Home/home.data';
+import { HomeService } from '../Pages/Home/home.service';
+import { idiomsData } from '../Pages/Idioms/idioms.data';
+import { IdiomService } from '../Pages/Idioms/idiom.service';
+import { insidePhonesData } from '../Pages/InsidePhones/inside.phones.data';
+import { InsidePhonesService } from '../Pages/InsidePhones/inside.phones.service';
+import { staffData } from '../Pages/People/people.data';
+import { phonesData } from '../Pages/Phones/phones.data';
+import { PhonesService } from '../Pages/Phones/phones.service';
+import { qaPhonesData } from '../Pages/Phones/qa.phones.data';
+import { porticoesData } from '../Pages/Porticoes/porticoes.data';
+import { PorticoesService } from '../Pages/Porticoes/porticoes.service';
+import { sectionsData } from '../Pages/Sections/sections.data';
+import { SectionService } from '../Pages/Sections/section.service';
+import { arabicData, englishData } from '../Pages/Translates/translate.data';
+import { TranslateService } from '../Pages/Translates/translate.service';
+
+interface Provider {
+  /** The getter as the pages spell it. */
+  readonly name: string;
+  readonly read: () => readonly object[];
+}
+
+interface ContentSet {
+  /** The file of the edition, as the manifest counts it. */
+  readonly file: keyof typeof edition.records;
+  readonly records: readonly object[];
+  /** Every key of a record, in the order the file keeps them. */
+  readonly keys: readonly string[];
+  /** The keys whose text is shown and so may not be empty or blank. */
+  readonly texts: readonly string[];
+  /** Absent where the page reads the records themselves. */
+  readonly provider?: Provider;
+}
+
+const accordion = ['title', 'description', 'image'];
+const term = ['title', 'image', 'description'];
+const shownOfAccordion = ['title', 'description'];
+const phoneGroup = ['title', 'phones'];
+const phrase = ['persian', 'translate'];
+
+const SETS: readonly ContentSet[] = [
+  {
+    file: 'faqs.json',
+    records: faqsData,
+    keys: ['title', 'description'],
+    texts: shownOfAccordion,
+    provider: { name: 'FaqsService.list', read: () => FaqsService.list },
+  },
+  {
+    file: 'guide.json',
+    records: guideData,
+    keys: accordion,
+    texts: shownOfAccordion,
+    provider: { name: 'GuideService.guides', read: () => GuideService.guides },
+  },
+  {
+    file: 'sections.json',
+    records: sectionsData,
+    keys: term,
+    texts: shownOfAccordion,
+    provider: { name: 'SectionService.sections', read: () => SectionService.sections },
+  },
+  {
+    file: 'porticoes.json',
+    records: porticoesData,
+    keys: term,
+    texts: shownOfAccordion,
+    provider: { name: 'PorticoesService.list', read: () => PorticoesService.list },
+  },
+  {
+    file: 'idioms.json',
+    records: idiomsData,
+    keys: term,
+    texts: shownOfAccordion,
+    provider: { name: 'IdiomService.idioms', read: () => IdiomService.idioms },
+  },
+  {
+    file: 'bodies.inside.json',
+    records: bodiesInsideData,
+    keys: accordion,
+    texts: shownOfAccordion,
+    provider: { name: 'BodiesInsideService.list', read: () => BodiesInsideService.list },
+  },
+  {
+    file: 'bodies.outside.json',
+    records: bodiesOutsideData,
+    keys: accordion,
+    texts: shownOfAccordion,
+    provider: { name: 'BodiesOutsideService.list', read: () => BodiesOutsideService.list },
+  },
+  {
+    file: 'phones.json',
+    records: phonesData,
+    keys: phoneGroup,
+    texts: ['title'],
+    provider: { name: 'PhonesService.phones', read: () => PhonesService.phones },
+  },
+  {
+    file: 'inside.phones.json',
+    records: insidePhonesData,
+    keys: phoneGroup,
+    texts: ['title'],
+    provider: { name: 'InsidePhonesService.phones', read: () => InsidePhonesService.phones },
+  },
+  { file: 'qa.phones.json', records: qaPhonesData, keys: phoneGroup, texts: ['title'] },
+  {
+    file: 'translate.english.json',
+    records: englishData,
+    keys: phrase,
+    texts: phrase,
+    provider: { name: 'TranslateService.englishList', read: () => TranslateService.englishList },
+  },
+  {
+    file: 'translate.arabic.json',
+    records: arabicData,
+    keys: phrase,
+    texts: phrase,
+    provider: { name: 'TranslateService.arabicList', read: () => TranslateService.arabicList },
+  },
+  {
+    file: 'people.json',
+    records: staffData,
+    keys: ['melli', 'first_name', 'last_name', 'phone', 'birthday', 'serve', 'type', 'job'],
+    texts: ['melli', 'first_name', 'last_name'],
+  },
+  {
+    file: 'foti.json',
+    records: deceasedData,
+    keys: ['first_name', 'last_name', 'death', 'melli'],
+    texts: ['first_name', 'last_name'],
+  },
+];
+
+/** The home menu is code, not content, but is handed out by a provider like the lists. */
+const PROVIDERS: readonly (Provider & { readonly records: readonly object[] })[] = [
+  ...SETS.flatMap(({ provider, records }) => (provider ? [{ ...provider, records }] : [])),
+  { name: 'HomeService.menuList', read: () => HomeService.menuList, records: homeMenuData },
+];
+
+const fieldsOf = (record: object): Readonly<Record<string, unknown>> => Object.fromEntries(Object.entries(record));
+
+/** A record as a fault names it: its position, counted from 1, and its first shown text. */
+function recordName(set: ContentSet, index: number): string {
+  const label = fieldsOf(set.records[index])[set.texts[0]];
+  return `${set.file} record ${index + 1} «${String(label)}»`;
+}
+
+describe('content sets', () => {
+  it('cover every list of the edition manifest', () => {
+    expect(SETS.map((set) => set.file).sort()).toEqual(Object.keys(edition.records).sort());
+  });
+});
+
+describe.each(SETS)('$file', (set) => {
+  it('holds the number of records the manifest gives', () => {
+    expect(set.records.length, `${set.file}: number of records`).toBe(edition.records[set.file]);
+  });
+
+  it('gives every record exactly its keys, in their order', () => {
+    const expected = set.keys.join(', ');
+    const faults = set.records.flatMap((record, index) => {
+      const keys = Object.keys(record).join(', ');
+      return keys === expected ? [] : [`${recordName(set, index)}: keys ${keys}, not ${expected}`];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('gives every record a text that shows something under each shown key', () => {
+    const faults = set.records.flatMap((record, index) => {
+      const fields = fieldsOf(record);
+      return set.texts.flatMap((key) => {
+        const value = fields[key];
+        return typeof value === 'string' && /\S/.test(value)
+          ? []
+          : [`${recordName(set, index)}: ${key} is ${JSON.stringify(value)}`];
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe.each(PROVIDERS)('$name', ({ name, read, records }) => {
+  it('is built once, frozen, and holds its records in their order', () => {
+    const list = read();
+    expect(read(), `${name}: a second read must return the same list`).toBe(list);
+    expect(Object.isFrozen(list), `${name}: the list must be frozen`).toBe(true);
+    const thawed = list.flatMap((record, index) => (Object.isFrozen(record) ? [] : [`record ${index + 1}`]));
+    expect(thawed, `${name}: records not frozen`).toEqual([]);
+    expect(list, `${name}: the records of its data, in order`).toEqual(records);
+  });
+});
