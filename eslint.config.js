@@ -1,4 +1,7 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -6,6 +9,60 @@ import tseslint from 'typescript-eslint';
 
 const platformOnly = 'The platform is reached through Services (src/Settings/services.ts).';
 const capacitor = { group: ['@capacitor/*'], message: platformOnly };
+
+// Import boundaries. Zones compare resolved files, so no spelling of a path (`../Faqs/x`,
+// `../../Pages/Faqs/x`) slips past. The shell (the app frame, routes, services, theme) is every
+// folder listed here: a new shell folder is one more entry.
+const shell = ['src/Settings', 'src/Shell'];
+const pageFolders = readdirSync(`${import.meta.dirname}/src/Pages`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The global search's corpus is the seven accordion lists, reached through their providers only.
+const globalSearch = 'src/Pages/Search/search.global.view.tsx';
+const searchCorpus = [
+  './Bodies/bodies.inside.service.ts',
+  './Bodies/bodies.outside.service.ts',
+  './Faqs/faqs.service.ts',
+  './Guide/guide.service.ts',
+  './Idioms/idiom.service.ts',
+  './Porticoes/porticoes.service.ts',
+  './Sections/section.service.ts',
+];
+
+const layerZones = [
+  // Components are the pages' building blocks; they never reach up into a page.
+  { target: 'src/Components', from: 'src/Pages', message: 'Components never import pages.' },
+  // Shared holds rules and types only; it leans on nothing of the app around it.
+  // (The route names and the page registry are data: a record type may name a route.)
+  ...['src/Pages', 'src/Components', ...shell].map((from) => ({
+    target: 'src/Shared',
+    from,
+    except: from === 'src/Settings' ? ['./route.names.ts', './pages.ts'] : [],
+    message: 'Shared rules and types import no pages, components or shell modules.',
+  })),
+  // A single-file page (contact, maker, person, not found) keeps out of the page folders.
+  {
+    target: 'src/Pages/*.{ts,tsx}',
+    from: pageFolders.map((folder) => `src/Pages/${folder}`),
+    message: 'A page never imports a page folder.',
+  },
+];
+// A page folder keeps out of the other page folders and the single-file pages; its own files are free.
+const pageFolderZone = (folder, target = `src/Pages/${folder}`, except = []) => ({
+  target,
+  from: 'src/Pages',
+  except: [`./${folder}`, ...except],
+  message: 'A page folder never imports another one.',
+});
+const pageZones = [
+  ...pageFolders.filter((folder) => folder !== 'Search').map((folder) => pageFolderZone(folder)),
+  // Search's other files are held like any page folder's ...
+  pageFolderZone('Search', 'src/Pages/Search/**/!(search.global.view.tsx)'),
+  // ... and the global search reaches the other folders for its corpus's providers, no further.
+  pageFolderZone('Search', globalSearch, searchCorpus),
+];
+const restrictedPaths = (zones) => ['error', { basePath: import.meta.dirname, zones }];
 
 export default tseslint.config(
   {
@@ -44,11 +101,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   // Boundaries. The platform (Capacitor, window.open, navigator.share, the clipboard, history) is
-  // reached only from the platform module (services.ts) and the back policy; Components never import
-  // Pages; a page folder never imports another page folder; Shared holds rules and types only.
+  // reached only from the platform module (services.ts) and the back policy.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/Settings/services.ts', 'src/Settings/back.policy.ts', 'src/**/*.test.ts'],
+    ignores: ['src/Settings/services.ts', 'src/Shell/back.policy.ts', 'src/**/*.test.ts'],
     rules: {
       'no-restricted-globals': ['error', { name: 'history', message: 'History belongs to the back policy.' }],
       'no-restricted-properties': [
@@ -60,69 +116,26 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/Settings/services.ts', 'src/Settings/back.policy.ts'],
+    ignores: ['src/Settings/services.ts', 'src/Shell/back.policy.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [capacitor] }] },
   },
+  // The layers, over resolved files; and no import cycle, a lazy `import()` included.
   {
-    files: ['src/Components/**/*.{ts,tsx}', 'src/Shared/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${import.meta.dirname}/tsconfig.json` })],
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitor,
-            { regex: '/Pages(/|$)', caseSensitive: true, message: 'Components and shared rules never import pages.' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': restrictedPaths([...layerZones, ...pageZones]),
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
     },
   },
   {
-    files: ['src/Shared/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitor,
-            {
-              regex: '/(Pages|Components)(/|$)',
-              caseSensitive: true,
-              message: 'Shared rules and types import no pages or components.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The global search is the one page that reads other pages' lists: its corpus is theirs.
-    files: ['src/Pages/*/**/*.{ts,tsx}'],
-    ignores: ['src/Pages/Search/search.global.view.tsx', 'src/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitor,
-            { regex: '^\\.\\./(?!\\.\\.)', caseSensitive: true, message: 'A page folder never imports another one.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/Pages/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            capacitor,
-            { regex: '^\\./[A-Z]', caseSensitive: true, message: 'A page never imports a page folder.' },
-          ],
-        },
-      ],
-    },
+    // A page's data tests may check its records against a neighbour's (people and their pictures),
+    // and the table of every content set reads each set's data and provider.
+    files: ['src/Pages/*/**/*.test.ts', 'src/Shared/content.sets.test.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
 );

@@ -1,173 +1,21 @@
 import { gzipSync } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
-import { menu as menuIcon } from 'ionicons/icons';
 import type { OutputChunk } from 'rolldown';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 
 import { namedPicturesExist, shippedPicturesModule } from './scripts/pictures.plugins';
 import { webAppPlugins } from './scripts/web.app.plugins';
-import { withHomeShell } from './src/Pages/Home/home.shell';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
 
 /** The most start-up JavaScript (entry chunk and its static imports, gzip) the build lets through. */
-export const STARTUP_JS_BUDGET_KB = 79;
+export const STARTUP_JS_BUDGET_KB = 88;
 
 /**
- * Libraries the start-up bundle never holds: the app starts with the home page alone, drawn with
- * React and plain elements, and the page stack (Ionic, the router) follows (see page.stack.ts).
+ * Libraries the start-up bundle never holds: the app starts with React, its page stack and the home
+ * page; Ionic's elements (drawer, dialog, ripple) and Capacitor's plugins come when first needed.
  */
-const STACK_LIBRARIES =
-  /[\\/]node_modules[\\/](@ionic[\\/]|ionicons[\\/]components|react-router|@remix-run[\\/]router|@capacitor[\\/])/;
-
-/**
- * Ionic React builds its components at module level with calls the bundler cannot prove free of
- * side effects (`createForwardRef(...)`, `React.memo(...)`, classes extending a property of the CJS
- * `React` object), so every wrapper it defines (tabs, tab bar, nav...) and the core component behind
- * it stayed in the start-up bundle although the app uses none of them. Marking those module-level
- * calls pure and extending named imports changes nothing at run time and lets unused ones go.
- */
-function ionicReactPure(): Plugin {
-  return {
-    name: 'ionic-react-pure',
-    transform: {
-      filter: { id: /@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
-      handler(code) {
-        const edits: [RegExp, (...groups: string[]) => string][] = [
-          [
-            /^(const [\w$]+ = )(React\.(?:createContext|memo)|createForwardRef|createReactComponent)\(/gm,
-            (_, head, call) => `${head}/*#__PURE__*/ ${call}(`,
-          ],
-          [/extends React\.(Component|PureComponent)\b/g, (_, base) => `extends ${base}$pure`],
-          [
-            /^import React, \{/m,
-            () => 'import React, { Component as Component$pure, PureComponent as PureComponent$pure,',
-          ],
-        ];
-        let out = code;
-        for (const [pattern, replace] of edits) {
-          if (!pattern.test(out)) {
-            this.error(
-              `@ionic/react changed shape: ${pattern} no longer matches; its components would stay in the start-up bundle`,
-            );
-          }
-          pattern.lastIndex = 0;
-          out = out.replace(pattern, replace);
-        }
-        // The edits only shift columns on the lines they touch, and the build writes no source map.
-        return { code: out, map: null };
-      },
-    },
-  };
-}
-
-/**
- * While a page slides in or out, Ionic keeps taps off both pages by setting `pointer-events: none`
- * on each of them, and takes it away when the move ends. That property is inherited: setting it
- * restyles every element of both pages in the frame the move starts, and again when it ends. Here
- * the stack is marked instead, and a clear sheet over it takes the taps (see page.transition.css):
- * the same pages are out of reach, and only the stack itself is restyled.
- */
-function stackMovesUnderSheet(): Plugin {
-  let edited = false;
-  const edits: [RegExp, string][] = [
-    [/(\w+)\.style\.setProperty\("pointer-events","none"\)/g, '$1.parentElement?.classList.add("app-stack-moving")'],
-    [/(\w+)\.style\.removeProperty\("pointer-events"\)/g, '$1.parentElement?.classList.remove("app-stack-moving")'],
-  ];
-  return {
-    name: 'stack-moves-under-sheet',
-    transform: {
-      filter: { id: /@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/, code: 'ion-page-invisible' },
-      handler(code, id) {
-        if (!code.includes('"pointer-events","none"') || !code.includes('header-transitioning')) return null;
-        let out = code;
-        for (const [pattern, replace] of edits) {
-          // The entering page and the leaving one, each set and each cleared.
-          if ((out.match(pattern) ?? []).length !== 2) {
-            this.error(
-              `@ionic/core changed shape in ${id}: ${pattern} no longer matches twice; pages would be restyled as they move`,
-            );
-          }
-          out = out.replace(pattern, replace);
-        }
-        edited = true;
-        // The edits only shift columns on the lines they touch.
-        return { code: out, map: null };
-      },
-    },
-    generateBundle() {
-      if (!edited) this.error("@ionic/core changed shape: its page transition's tap guard was not found");
-    },
-  };
-}
-
-/**
- * Ionic's stack finds the route of every address it moves to by rebuilding route objects from all
- * of the outlet's `<Route>` children and ranking every one of them (react-router's `matchRoutes`),
- * each time. The app's routes never change, and the answer depends only on the outlet's children,
- * the address and the outlet's parent path: it is looked up once per address and then kept.
- */
-function flatRouteLookup(): Plugin {
-  const signature = 'function findRouteByRouteInfo(node, routeInfo, parentPath) {';
-  return {
-    name: 'flat-route-lookup',
-    transform: {
-      filter: { id: /@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/ },
-      handler(code) {
-        const start = code.indexOf(signature);
-        const end = start < 0 ? -1 : code.indexOf('\n}\n', start);
-        const body = end < 0 ? '' : code.slice(start, end);
-        // Kept answers are right only while the lookup reads nothing of the route but its address.
-        if (!body || /routeInfo\.(?!pathname\b)/.test(body) || code.split(signature).length !== 2) {
-          this.error('@ionic/react-router changed shape: findRouteByRouteInfo is not the lookup the route table keeps');
-        }
-        const kept = `
-const keptRoutes = new WeakMap();
-function findRouteByRouteInfo(node, routeInfo, parentPath) {
-    if (node === null || typeof node !== 'object') return findRouteByRouteInfo$ranked(node, routeInfo, parentPath);
-    let byAddress = keptRoutes.get(node);
-    if (!byAddress) keptRoutes.set(node, (byAddress = new Map()));
-    const key = (parentPath ?? '') + ' ' + routeInfo.pathname;
-    if (!byAddress.has(key)) byAddress.set(key, findRouteByRouteInfo$ranked(node, routeInfo, parentPath));
-    return byAddress.get(key);
-}`;
-        const out =
-          code.slice(0, start) +
-          'function findRouteByRouteInfo$ranked(node, routeInfo, parentPath) {' +
-          code.slice(start + signature.length, end + 2) +
-          kept +
-          code.slice(end + 2);
-        // Lines are added after the function, none changed before it; the build writes no source map.
-        return { code: out, map: null };
-      },
-    },
-  };
-}
-
-/**
- * Ionic keeps a page popped off the stack alive, to show it again as it is when its address is
- * pushed anew, but only when its route has no parameters: the pages opened with an argument (a
- * list to search, a picture, a person) were thrown away on every back and built from nothing on the
- * next open. Ionic's stack matches a view of a route with parameters again only at the very address
- * it was opened at, so such a page is kept as safely as a named one; the shell builds its next visit
- * anew whenever it is handed another argument (see my.app.tsx).
- */
-function pushedPagesKeptOnPop(): Plugin {
-  const rule = /(const isViewItemPreservableOnPop = \(viewItem\) => \{[^}]*\}[^}]*\})\s*return !path\.includes\(':'\);/;
-  return {
-    name: 'pushed-pages-kept-on-pop',
-    transform: {
-      filter: { id: /@ionic[\\/]react-router[\\/]dist[\\/]index\.js$/ },
-      handler(code) {
-        if (!rule.test(code)) {
-          this.error('@ionic/react-router changed shape: isViewItemPreservableOnPop is not the rule the stack edits');
-        }
-        // Only the rule's last line changes; the build writes no source map.
-        return { code: code.replace(rule, '$1\n    return true;'), map: null };
-      },
-    },
-  };
-}
+const STACK_LIBRARIES = /[\\/]node_modules[\\/](@ionic[\\/]|ionicons[\\/]components|@capacitor[\\/])/;
 
 /** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
@@ -175,14 +23,41 @@ const themeStyle = (): string =>
     .map(([name, value]) => `${name}: ${value}`)
     .join('; ');
 
-/** The home page drawn into index.html (see home.shell.ts). */
-function homeShell(): Plugin {
+/** Reads every stylesheet import as an empty module (for drawing markup in the build). */
+function stylesLeftOut(): Plugin {
+  const STUB = '\0no-styles';
   return {
-    name: 'home-shell',
+    name: 'styles-left-out',
+    enforce: 'pre',
+    resolveId: (id) => (/\.css(\?|$)/.test(id) ? STUB : undefined),
+    load: (id) => (id === STUB ? 'export default {};' : undefined),
+  };
+}
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * Draws the app as it first shows on the home page into index.html, from its own components
+ * (src/prerender.tsx), so that the home page is painted as soon as the page and its stylesheet
+ * arrive, and writes the theme's variables on the root element, where every page reads them.
+ */
+function prerenderedHome(): Plugin {
+  return {
+    name: 'prerendered-home',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) =>
-        withHomeShell(html, decodeURIComponent(menuIcon.replace(/^data:image\/svg\+xml;utf8,/, '')), themeStyle()),
+      async handler(html) {
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root to draw into');
+        const { module } = await runnerImport<{ renderHome: () => string }>('/src/prerender.tsx', {
+          configFile: false,
+          logLevel: 'error',
+          // The markup is all that is read: the stylesheets the components import are left out.
+          plugins: [shippedPicturesModule(), stylesLeftOut()],
+        });
+        return html
+          .replace('<html lang="fa" dir="rtl">', `<html lang="fa" dir="rtl" style="${escapeAttribute(themeStyle())}">`)
+          .replace('<div id="root"></div>', `<div id="root">${module.renderHome()}</div>`);
+      },
     },
   };
 }
@@ -277,11 +152,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   plugins: [
-    homeShell(),
-    ionicReactPure(),
-    stackMovesUnderSheet(),
-    flatRouteLookup(),
-    pushedPagesKeptOnPop(),
+    prerenderedHome(),
     shippedPicturesModule(),
     namedPicturesExist(),
     react(),

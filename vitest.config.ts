@@ -1,7 +1,11 @@
 import { defineConfig } from 'vitest/config';
 
+import { shippedPicturesModule } from './scripts/pictures.plugins';
+
 // Unit tests: the pure rules and the content sets' integrity, in Node.
 export default defineConfig({
+  // The list of pictures the build ships, as the app's modules import it.
+  plugins: [shippedPicturesModule()],
   test: {
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

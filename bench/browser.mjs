@@ -4,6 +4,7 @@ import { devices } from '@playwright/test';
 
 import { instrument } from './instrument.mjs';
 import { settled } from './scenarios.mjs';
+import { MENU_ROWS } from '../src/Settings/pages.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -61,11 +62,11 @@ export async function quick(cdp, on) {
   }
 }
 
-/** The app's home page is up: the pre-drawn copy is gone and the 28 live buttons are there. */
+/** The app's home page is up: the app's code has taken the drawn home page over, every button there. */
 export async function waitHome(page) {
   await page.waitForFunction(
-    () => !document.getElementById('app-shell') && document.querySelectorAll('nav.home-grid > *').length === 28,
-    null,
+    (buttons) => window.appLive === true && document.querySelectorAll('nav.home-grid > *').length === buttons,
+    MENU_ROWS.length,
     { polling: 100, timeout: 30_000 },
   );
 }

@@ -40,7 +40,7 @@ export function instrument() {
   }
 
   /** The page of the stack on screen: the one a tap leaves when it opens another. */
-  const shownPage = () => document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const shownPage = () => document.querySelector('.app-stack > .app-page:not(.app-page-covered)');
 
   /**
    * The opened page's content is on screen: the address has changed, at least one element matching
@@ -52,7 +52,7 @@ export function instrument() {
   function contentShown({ selector, pictures }, from, leaving) {
     if (location.pathname === from) return false;
     const shown = [...document.querySelectorAll(selector)].filter((element) => {
-      if (element.closest('.ion-page-hidden, .ion-page-invisible')) return false;
+      if (element.closest('.app-page-covered')) return false;
       if (leaving?.contains(element)) return false;
       return onScreen(element);
     });

@@ -87,7 +87,7 @@ async function keyTour(browser, base, targets) {
     try {
       await quick(cdp, true);
       for (const before of target.before) await step(page, before, 50);
-      const field = page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${target.field}`);
+      const field = page.locator(`.app-stack > .app-page:not(.app-page-covered) ${target.field}`);
       await field.waitFor({ state: 'visible' });
       await quick(cdp, false);
       out[target.name] = await typeRounds(page, cdp, field, target.query);

@@ -40,6 +40,7 @@ import { memory } from './memory.mjs';
 import { pageOpen } from './open.mjs';
 import { renderMarkdown } from './report.mjs';
 import { buildVariant, MERGE, renderComparison, VARIANTS } from './variant.mjs';
+import { MENU_ROWS } from '../src/Settings/pages.ts';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -121,13 +122,12 @@ function writeLimitPage() {
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
     .replace(
-      /<span class="app-raised-button home-button">(<span class="home-button-label">[^<]*<\/span>)<\/span>/g,
+      /<button type="button" class="app-raised-button ion-activatable home-button">(<span class="home-button-label">[^<]*<\/span>)<ion-ripple-effect><\/ion-ripple-effect><\/button>/g,
       (_, label) => `<a class="app-raised-button home-button" href="#${++buttons}">${label}</a>`,
     )
-    .replace(/<div class="home-grid">((?:<a [^>]*>.*?<\/a>)*)<\/div>/, '<nav class="home-grid">$1</nav>')
     .replace('</head>', '<style>a.home-button { text-decoration: none; }</style></head>');
-  if (buttons !== 28 || !html.includes('<nav class="home-grid">'))
-    throw new Error(`the build's index.html draws ${buttons} menu buttons, not 28`);
+  if (buttons !== MENU_ROWS.length || !html.includes('<nav class="home-grid"'))
+    throw new Error(`the build's index.html draws ${buttons} menu buttons, not ${MENU_ROWS.length}`);
   writeFileSync(join(dir, 'index.html'), html);
   const stylesheet = /<link rel="stylesheet"[^>]*href="([^"]+)"/.exec(html)?.[1];
   if (!stylesheet) throw new Error("the build's index.html links no stylesheet");

@@ -1,45 +1,17 @@
 // How the benchmark reaches each page: by tapping what a user taps, from the home page on.
+import { MENU_ROWS } from '../src/Settings/pages.ts';
 
-/** The home grid's routes, in the grid's order (the first button stands at the top right). */
-export const GRID = [
-  '/introduction',
-  '/summery',
-  '/insidePhones',
-  '/people',
-  '/foti',
-  '/maps',
-  '/serviceCharter',
-  '/idioms',
-  '/serviceRanks',
-  '/faqs',
-  '/translates',
-  '/guid',
-  '/sections',
-  '/restRooms',
-  '/porticoes',
-  '/offerings',
-  '/medicalEmergency',
-  '/shoes',
-  '/religiousQuestions',
-  '/lost',
-  '/bodies',
-  '/books',
-  '/mall',
-  '/qaPhones',
-  '/policy',
-  '/phones',
-  '/month',
-  '/lastWord',
-];
+/** The home grid's routes, in the grid's order (the first button stands at the top right): the page registry's menu. */
+export const GRID = MENU_ROWS.map((row) => row.path);
 
-const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const SHOWN_PAGE = '.app-stack > .app-page:not(.app-page-covered)';
 
 /** Waits until one page is on screen (no transition running), then lets the page go quiet. */
 export async function settled(page, quietMs = 150) {
   await page.waitForFunction(
     (selector) => {
       const pages = document.querySelectorAll(selector);
-      return pages.length === 1 && !pages[0].classList.contains('ion-page-invisible');
+      return pages.length === 1;
     },
     SHOWN_PAGE,
     { polling: 'raf', timeout: 20_000 },

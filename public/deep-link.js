@@ -2,18 +2,19 @@
 // itself first, so the home page drawn into index.html is kept hidden for it.
 if (location.pathname !== '/') document.documentElement.classList.add('app-deep-link');
 
-// From the first paint on, the first tap on a button of the pre-drawn home page is kept until the
-// app can answer it (home.shell.taps.ts), so that a tap while the app starts is not lost: a menu
-// button by its place in the grid, or the drawer's button.
+// From the first paint until the app's code runs, the first tap on a button of the drawn home page
+// is kept until the app can answer it (home.shell.taps.ts), so that a tap while the app starts is
+// not lost: a menu button by its place in the grid, or the drawer's button.
 document.addEventListener(
   'click',
   function (event) {
     var target = event.target;
-    var shell = document.getElementById('app-shell');
-    if (window.homeShellTap || !shell || !(target instanceof Element) || !shell.contains(target)) return;
+    var root = document.getElementById('root');
+    if (window.homeShellTap !== undefined || window.appLive || !root || !(target instanceof Element)) return;
+    if (!root.contains(target)) return;
     var button = target.closest('.home-button');
     var tap = button
-      ? Array.prototype.indexOf.call(shell.querySelectorAll('.home-button'), button)
+      ? Array.prototype.indexOf.call(root.querySelectorAll('.home-button'), button)
       : target.closest('.home-menu-button') && 'drawer';
     if (tap === null || tap === -1) return;
     window.homeShellTap = tap;

@@ -7,7 +7,6 @@ import { join } from 'node:path';
 import { parse, printParseErrorCode, visit, type ParseError } from 'jsonc-parser';
 import { z } from 'zod';
 
-import { homeMenuData } from '../../src/Pages/Home/home.data';
 import { RouteNames } from '../../src/Settings/route.names';
 import { editionManifest } from '../../src/Shared/content.schema';
 import { EDITION_SETS, MANIFEST_FILE, POLICY_CHAPTER_TITLES } from './edition.sets';
@@ -416,51 +415,9 @@ function countLine(file: string, what: Where, found: number, expected: number): 
   );
 }
 
-/** The home page's grid and the route table, whose sizes the app's layout is drawn for. */
-const MENU_BUTTONS = 28;
-const ROUTE_COUNT = 39;
-const MENU_FILE = 'src/Pages/Home/home.data.ts';
-
-function designLines(): string[] {
-  const lines: string[] = [];
-  if (homeMenuData.length !== MENU_BUTTONS) {
-    lines.push(
-      line(
-        MENU_FILE,
-        undefined,
-        `منوی خانه ${homeMenuData.length} دکمه دارد؛ ${MENU_BUTTONS} دکمه باید باشد`,
-        `the home menu has ${homeMenuData.length} buttons; expected ${MENU_BUTTONS}`,
-      ),
-    );
-  }
-  homeMenuData.forEach((entry, i) => {
-    if (!ROUTES.has(entry.route)) {
-      lines.push(
-        line(
-          MENU_FILE,
-          { fa: `دکمه ${i + 1} «${entry.title}»`, en: `button ${i + 1}` },
-          `مسیر «${entry.route}» در برنامه نیست`,
-          `route "${entry.route}" does not exist in the app`,
-        ),
-      );
-    }
-  });
-  if (ROUTES.size !== ROUTE_COUNT) {
-    lines.push(
-      line(
-        'src/Settings/route.names.ts',
-        undefined,
-        `${ROUTES.size} مسیر دارد؛ ${ROUTE_COUNT} مسیر باید باشد`,
-        `has ${ROUTES.size} routes; expected ${ROUTE_COUNT}`,
-      ),
-    );
-  }
-  return lines;
-}
-
 /** Every problem of the edition in `dir`, one line each; none when the edition is sound. */
 export function checkEdition(dir: string, publicDir: string): string[] {
-  const problems: string[] = designLines();
+  const problems: string[] = [];
   const valid = new Map<string, unknown>();
   for (const set of EDITION_SETS) {
     const read_ = read(dir, set.file);

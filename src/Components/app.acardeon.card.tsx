@@ -1,6 +1,7 @@
 import { createContext, memo, useContext, useId, useMemo, useState } from 'react';
 
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
+import { pictureArgument } from '../Shell/picture.index';
 import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
 import { contains, foldedContains, matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
@@ -25,7 +26,7 @@ function CardImage({ image }: { readonly image: string }) {
       type="button"
       className="acardeon-picture"
       aria-label="نمایش تصویر"
-      onClick={() => navigation.pushWith('image', { image })}
+      onClick={() => navigation.pushWith('image', pictureArgument(image))}
     >
       <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" />
     </button>

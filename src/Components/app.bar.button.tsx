@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import { memo } from 'react';
 
+import { AppRipple } from './app.ripple';
 import { AppIcon } from './app.icon';
 import './app.bar.button.css';
 
@@ -25,7 +25,7 @@ export const AppBarButton = memo(function AppBarButton({ label, icon, onPress, c
       onClick={onPress}
     >
       <AppIcon icon={icon} />
-      <IonRippleEffect type="unbounded" />
+      <AppRipple unbounded />
     </button>
   );
 });

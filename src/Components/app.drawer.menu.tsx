@@ -1,13 +1,12 @@
-import { defineCustomElement } from '@ionic/core/components/ion-menu.js';
-import { IonContent } from '@ionic/react';
 import type { Ref } from 'react';
 
 import type { RouteName } from '../Settings/route.names';
+import { defineMenuElement } from '../Shell/ionic';
+
+export { whenDrawn } from '../Shell/ionic';
 import { AppDrawer } from './app.drawer';
 
-// The menu element itself, without Ionic React's wrapper: the wrapper would bring the menu's code
-// (and its gesture and animations) back into the start-up bundle, where Ionic React is.
-defineCustomElement();
+defineMenuElement();
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -32,9 +31,9 @@ interface Props {
 export function AppDrawerMenu({ menuRef, onOpen }: Props) {
   return (
     <ion-menu ref={menuRef} side="start" contentId="home-content" type="overlay" className="app-menu">
-      <IonContent className="app-drawer-content">
+      <div className="app-drawer-content">
         <AppDrawer onOpen={onOpen} />
-      </IonContent>
+      </div>
     </ion-menu>
   );
 }

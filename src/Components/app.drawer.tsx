@@ -5,7 +5,7 @@ import { RouteNames, type RouteName } from '../Settings/route.names';
 import * as Services from '../Settings/services';
 import { appShareText } from '../Shared/share.text';
 import { AppIcon } from './app.icon';
-import { LaterRipple } from './later.ripple';
+import { AppRipple } from './app.ripple';
 import './app.drawer.css';
 
 interface Props {
@@ -41,7 +41,7 @@ export function AppDrawer({ onOpen }: Props) {
           >
             <AppIcon icon={entry.icon} className="app-drawer-icon" />
             <span className="app-drawer-label">{entry.label}</span>
-            <LaterRipple />
+            <AppRipple />
           </button>
         ))}
       </div>

@@ -1,7 +1,7 @@
 import { search } from 'ionicons/icons';
 import { useState } from 'react';
 
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
 import type { AccordionItem } from '../Shared/records';
 import { AcardeonList } from './app.acardeon.list';
 import { AppBarButton } from './app.bar.button';
@@ -12,15 +12,14 @@ interface Props {
   readonly title: string;
   readonly items: readonly AccordionItem[];
   readonly hasSearch: boolean;
-  /** The list the search button hands to the search page; an empty list when not given. */
-  readonly searchList?: readonly AccordionItem[];
 }
 
 /** A titled page of accordion cards, with a search button in the title bar when `hasSearch` is set. */
-export function AppExpandableScaffold({ title, items, hasSearch, searchList }: Props) {
+export function AppExpandableScaffold({ title, items, hasSearch }: Props) {
   const navigation = useAppNavigation();
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  const openSearch = () => navigation.pushWith('search', searchList ?? []);
+  // The search page searches this page's own list: its address names this page.
+  const openSearch = () => navigation.pushWith('search', null);
   return (
     <>
       <AppTitleBar

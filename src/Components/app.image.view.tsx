@@ -1,10 +1,8 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { shippedPictures } from 'virtual:shipped-pictures';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { useArgument } from '../Settings/navigation';
-import type { ImageArgument } from '../Settings/pushed.pages';
+import type { ImageArgument } from '../Shell/pushed.pages';
 import { assetUrl } from '../Shared/asset.url';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
@@ -27,7 +25,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
   return (
     <>
       <AppTitleBar title={caption ?? ''} transparent />
-      <IonContent className="app-image-content" scrollY={false}>
+      <div className="app-image-content">
         {missing ? (
           <p className="app-image-missing text-body-medium" role="status">
             تصویر پیدا نشد
@@ -55,13 +53,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
             </TransformWrapper>
           </div>
         )}
-      </IonContent>
+      </div>
     </>
   );
-}
-
-/** The image page as pushed by a caller; loaded afresh without its picture, it returns to its opener. */
-export function AppImageRouteView() {
-  const value = useArgument('image');
-  return value ? <AppImageView image={value.image} caption={value.caption} /> : null;
 }

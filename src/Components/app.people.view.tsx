@@ -1,8 +1,7 @@
 import { chevronUp, close, search } from 'ionicons/icons';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 
-import { OutOfSight } from '../Settings/out.of.sight';
-import type { FieldDescriptor, PersonRecord } from '../Shared/records';
+import type { PersonRecord } from '../Shared/records';
 import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
@@ -13,7 +12,6 @@ import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
 import { holdPicturesAtIdle } from './held.pictures';
-import { useKeptScrollOffset } from './kept.scroll';
 import { PeopleCard, PersonMarkContext } from './people.card';
 import { portraitUrls } from './person.photo';
 import './app.people.view.css';
@@ -26,7 +24,6 @@ interface Props {
   /** The keys whose values the search looks at, in this order. */
   readonly searchFields: readonly string[];
   /** Handed on to the details page: which values it shows and shares. */
-  readonly fields: readonly FieldDescriptor[];
 }
 
 /** A row of the grid, by its place: its people are the shown list's two at twice that place. */
@@ -45,18 +42,14 @@ function firstRows(count: number): readonly Row[] {
  * search strip. The query filters the grid on every keystroke and stays in force while the strip
  * is folded away.
  */
-export function AppPeopleView({ title, imagePrefix, people, searchFields, fields }: Props) {
+export function AppPeopleView({ title, imagePrefix, people, searchFields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
   const searchState = useSearch(people, find, findFolded);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
   // A search shows other people in the same cards: every portrait of the page is loaded and held
   // while it is idle on screen, so that each is at hand the moment its card shows it.
-  const outOfSight = useContext(OutOfSight);
-  useEffect(
-    () => (outOfSight ? undefined : holdPicturesAtIdle(portraitUrls(imagePrefix, people))),
-    [outOfSight, imagePrefix, people],
-  );
+  useEffect(() => holdPicturesAtIdle(portraitUrls(imagePrefix, people)), [imagePrefix, people]);
   return (
     <>
       <PeopleBar title={title} searchText={searchText} onType={setSearchText} {...searchStatusLine(searchState)} />
@@ -66,7 +59,6 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields, fields
         nothingFound={nothingFound}
         mark={mark}
         imagePrefix={imagePrefix}
-        fields={fields}
         searchFields={searchFields}
       />
     </>
@@ -165,7 +157,6 @@ interface ResultsProps {
   readonly nothingFound: boolean;
   readonly mark: SearchMark | undefined;
   readonly imagePrefix: string;
-  readonly fields: readonly FieldDescriptor[];
   readonly searchFields: readonly string[];
 }
 
@@ -175,7 +166,6 @@ interface ResultsProps {
  */
 const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  useKeptScrollOffset(scrollParent);
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {nothingFound ? (
@@ -193,7 +183,6 @@ interface GridProps {
   readonly people: readonly PersonRecord[];
   readonly shown: readonly PersonRecord[];
   readonly imagePrefix: string;
-  readonly fields: readonly FieldDescriptor[];
   readonly scrollParent: HTMLDivElement | null;
   readonly searchFields: readonly string[];
 }
@@ -210,7 +199,7 @@ const ROW_HEIGHT = 278;
 const FIRST_ROW_HEIGHT = ROW_HEIGHT - 15;
 
 /** Rows of two, built only as they scroll into view, so only the visible portraits are loaded. */
-function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFields }: GridProps) {
+function PeopleGrid({ people, shown, imagePrefix, scrollParent, searchFields }: GridProps) {
   const places = useMemo(() => new Map(people.map((person, index) => [person, index] as const)), [people]);
   const rows = useMemo(() => firstRows(Math.ceil(shown.length / 2)), [shown]);
   const renderRow = useCallback(
@@ -221,7 +210,6 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFi
             <PeopleCard
               person={person}
               imagePrefix={imagePrefix}
-              fields={fields}
               index={places.get(person) ?? 0}
               searchFields={searchFields}
             />
@@ -229,7 +217,7 @@ function PeopleGrid({ people, shown, imagePrefix, fields, scrollParent, searchFi
         ))}
       </div>
     ),
-    [shown, places, imagePrefix, fields, searchFields],
+    [shown, places, imagePrefix, searchFields],
   );
   if (!scrollParent) return null;
   return (

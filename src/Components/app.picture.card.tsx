@@ -1,4 +1,5 @@
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
+import { pictureArgument } from '../Shell/picture.index';
 import { AppPicture } from './app.picture';
 import './app.picture.card.css';
 
@@ -9,12 +10,10 @@ interface Props {
   readonly look: string;
   /** Whether the caption can be selected (a selection of its own; see selection.regions). */
   readonly selectableCaption?: boolean;
-  /** Whether the full-screen page shows the caption as its title. */
-  readonly titled?: boolean;
 }
 
 /** A captioned picture, centred under its caption; a tap opens it full screen. */
-export function AppPictureCard({ image, caption, look, selectableCaption = false, titled = false }: Props) {
+export function AppPictureCard({ image, caption, look, selectableCaption = false }: Props) {
   const { pushWith } = useAppNavigation();
   return (
     <section className={`app-picture-card ${look}-card`}>
@@ -28,7 +27,7 @@ export function AppPictureCard({ image, caption, look, selectableCaption = false
         type="button"
         className={`app-picture-button ${look}-picture`}
         aria-label={`نمایش ${caption} در تمام صفحه`}
-        onClick={() => pushWith('image', titled ? { image, caption } : { image })}
+        onClick={() => pushWith('image', pictureArgument(image))}
       >
         <AppPicture image={image} alt={caption} />
       </button>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LaterRipple } from './later.ripple';
+import { AppRipple } from './app.ripple';
 import './app.raised.button.css';
 
 interface Props {
@@ -16,7 +16,7 @@ export function AppRaisedButton({ className, onPress, children }: Props) {
   return (
     <button type="button" className={`app-raised-button ion-activatable ${className}`} onClick={onPress}>
       {children}
-      <LaterRipple />
+      <AppRipple />
     </button>
   );
 }

@@ -1,7 +1,7 @@
-import { useIonViewDidEnter } from '@ionic/react';
 import { close, search } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useRef, type RefObject } from 'react';
 
+import { usePageShown } from '../Shell/page.stack';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import './app.search.field.css';
@@ -19,14 +19,6 @@ interface Props {
 
 /** The text in the field (empty before it is drawn). */
 const textOf = (input: RefObject<HTMLInputElement | null>): string => input.current?.value ?? '';
-
-/** Whether the page holding `element` is the only one on screen, i.e. no page transition is running. */
-function pageSettled(element: HTMLElement): boolean {
-  const page = element.closest('.ion-page');
-  const outlet = page?.parentElement;
-  if (!page || !outlet || page.classList.contains('ion-page-hidden')) return false;
-  return outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length === 1;
-}
 
 /**
  * The white search box that stands in the title's place on the search pages. It takes the focus
@@ -49,19 +41,7 @@ export const AppSearchField = memo(function AppSearchField({ empty, onType, onSu
     field?.focus();
   }, [onType]);
   const magnify = useCallback(() => onMagnifier?.(textOf(input)), [onMagnifier]);
-  useIonViewDidEnter(() => input.current?.focus());
-  useEffect(() => {
-    let frame = 0;
-    let tries = 0;
-    const tryFocus = () => {
-      const field = input.current;
-      if (!field || tries++ > 120) return;
-      if (field.isConnected && pageSettled(field)) field.focus();
-      if (document.activeElement !== field) frame = requestAnimationFrame(tryFocus);
-    };
-    frame = requestAnimationFrame(tryFocus);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  usePageShown(() => input.current?.focus());
   return (
     <div className="app-search-box">
       {onMagnifier ? (

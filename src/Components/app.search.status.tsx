@@ -1,6 +1,6 @@
 import { memo, useId } from 'react';
 
-import { whenIdle } from '../Settings/when.idle';
+import { whenIdle } from '../Shell/background';
 import type { SearchState } from './app.search.state';
 import './app.search.status.css';
 

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { forwardRef, type ReactNode } from 'react';
 import './app.sheet.css';
 
@@ -17,7 +16,7 @@ interface Props {
  */
 export const AppSheet = forwardRef<HTMLDivElement, Props>(function AppSheet({ children, thinScrollbar, noInset }, ref) {
   return (
-    <IonContent className="app-sheet-content" scrollY={false}>
+    <div className="app-sheet-content">
       <div className={`app-sheet${noInset ? ' no-inset' : ''}`}>
         <div
           ref={ref}
@@ -30,6 +29,6 @@ export const AppSheet = forwardRef<HTMLDivElement, Props>(function AppSheet({ ch
           {children}
         </div>
       </div>
-    </IonContent>
+    </div>
   );
 });

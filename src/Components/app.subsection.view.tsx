@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
 import type { SubSectionEntry } from '../Shared/records';
 import { AppRaisedButton } from './app.raised.button';
 import { AppSheet } from './app.sheet';

@@ -1,4 +1,5 @@
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
+import { pictureArgument } from '../Shell/picture.index';
 import type { TextBlock } from '../Shared/records';
 import { AppPicture } from './app.picture';
 import { UnOrderedLi } from './app.unordered.li';
@@ -64,7 +65,7 @@ export function AppTextBlocks({ blocks }: Props) {
                 type="button"
                 className="app-text-picture"
                 aria-label="نمایش تصویر در تمام صفحه"
-                onClick={() => pushWith('image', { image: block.image })}
+                onClick={() => pushWith('image', pictureArgument(block.image))}
               >
                 <AppPicture image={block.image} alt="" />
               </button>

@@ -1,5 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 
+import type { TextPage } from '../Shared/records';
+import { AppTextBlocks } from './app.text.blocks';
+
 import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 
@@ -21,4 +24,9 @@ export function AppTextScaffold({ title, body, sheetRef }: Props) {
       </AppSheet>
     </>
   );
+}
+
+/** A reading or listing page made only of its content: the title and the column of blocks. */
+export function AppTextPage({ page }: { readonly page: TextPage }) {
+  return <AppTextScaffold title={page.title} body={<AppTextBlocks blocks={page.blocks} />} />;
 }

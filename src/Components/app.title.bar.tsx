@@ -1,7 +1,7 @@
 import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-import { useAppNavigation } from '../Settings/navigation';
+import { useAppNavigation } from '../Shell/navigation';
 import { AppBarButton } from './app.bar.button';
 import './app.title.bar.css';
 

@@ -2,7 +2,7 @@ import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/re
 import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
-import { whenIdle } from '../Settings/when.idle';
+import { whenIdle } from '../Shell/background';
 import './app.virtual.column.css';
 
 /** How long a new list waits, after it is drawn, before the rows beyond the visible part follow. */

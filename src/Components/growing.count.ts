@@ -1,7 +1,6 @@
-import { startTransition, useContext, useEffect, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useState, type RefObject } from 'react';
 
-import { OutOfSight } from '../Settings/out.of.sight';
-import { whenIdle } from '../Settings/when.idle';
+import { whenIdle } from '../Shell/background';
 
 /** How many rows at least `minHeight` tall fill a screen of this height, whatever the text size. */
 export function firstScreenful(screenHeight: number, minHeight: number, total: number): number {
@@ -11,9 +10,7 @@ export function firstScreenful(screenHeight: number, minHeight: number, total: n
 /**
  * How many of a long list's `total` rows are built: the first screenful (rows at least `minHeight`
  * tall) with the page, then `step` more at each idle moment once the element `watched` is on screen,
- * until every row is there. A page that is built out of sight, ready for its next visit, stays short
- * until it is shown, so that the next visit builds a screenful and not the whole list; one built
- * out of sight at idle, only to be ready the first time, never grows.
+ * until every row is there.
  */
 export function useGrowingCount(
   total: number,
@@ -23,10 +20,9 @@ export function useGrowingCount(
 ): number {
   const [shown, setShown] = useState(() => firstScreenful(window.innerHeight, minHeight, total));
   const [onScreen, setOnScreen] = useState(false);
-  const outOfSight = useContext(OutOfSight);
   useEffect(() => {
     const element = watched.current;
-    if (!element || outOfSight) return;
+    if (!element) return;
     const watch = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       setOnScreen(true);
@@ -34,7 +30,7 @@ export function useGrowingCount(
     });
     watch.observe(element);
     return () => watch.disconnect();
-  }, [watched, outOfSight]);
+  }, [watched]);
   useEffect(() => {
     if (!onScreen || shown >= total) return;
     return whenIdle(() => startTransition(() => setShown(Math.min(total, shown + step))), 500);

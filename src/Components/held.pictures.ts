@@ -1,4 +1,4 @@
-import { whenIdle } from '../Settings/when.idle';
+import { whenIdle } from '../Shell/background';
 
 // Pictures held for the rest of the run once loaded. The browser lets go of a picture that nothing
 // holds once others have taken its room (a photo grid's portraits do), and fetches and checks it

@@ -1,7 +1,7 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 
-import { useAppNavigation } from '../Settings/navigation';
-import type { FieldDescriptor, PersonRecord } from '../Shared/records';
+import { useAppNavigation } from '../Shell/navigation';
+import type { PersonRecord } from '../Shared/records';
 import { personName } from '../Shared/person.name';
 import { personNameRanges, type SearchMark } from '../Shared/search.rule';
 import { MarkedText } from './app.marked.text';
@@ -17,7 +17,6 @@ export const PersonMarkContext = createContext<SearchMark | undefined>(undefined
 interface Props {
   readonly person: PersonRecord;
   readonly imagePrefix: string;
-  readonly fields: readonly FieldDescriptor[];
   /** The person's place in the page's whole list; it names the details page's address. */
   readonly index: number;
   /** The keys the page searches, in order (where the query lies is found in their joined text). */
@@ -47,7 +46,7 @@ function CardName({
  * A grid cell of a people page: the portrait over the name; a tap opens the person's details. A card
  * whose person stays in the grid is not drawn again as the query changes.
  */
-export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields, index, searchFields }: Props) {
+export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, index, searchFields }: Props) {
   const navigation = useAppNavigation();
   const name = personName(person);
   return (
@@ -55,7 +54,7 @@ export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, fields
       type="button"
       className="people-card"
       aria-label={name}
-      onClick={() => navigation.pushWith('person', { person, fields, imagePrefix, index })}
+      onClick={() => navigation.pushWith('person', { index })}
     >
       <PersonPhoto imagePrefix={imagePrefix} person={person} />
       <span className="people-card-name text-body-medium text-center">

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { memo, useId, useState } from 'react';
 
 import * as Services from '../Settings/services';
+import { AppRipple } from './app.ripple';
 import './phone.card.css';
 
 interface Props {
@@ -56,7 +56,7 @@ function NumberButton({ number }: { readonly number: string }) {
     >
       {/* A number reads left to right, also one written as a prefix, a blank and an extension. */}
       <bdi dir="ltr">{number}</bdi>
-      {touched ? <IonRippleEffect /> : null}
+      {touched ? <AppRipple /> : null}
     </button>
   );
 }

@@ -4,9 +4,8 @@ import { AppSheet } from '../Components/app.sheet';
 import { AppBarButton } from '../Components/app.bar.button';
 import { AppTitle, AppTitleBar } from '../Components/app.title.bar';
 import { personName } from '../Shared/person.name';
-import { PersonPhoto, personPhotoPath } from '../Components/person.photo';
-import { useAppNavigation, useArgument } from '../Settings/navigation';
-import type { PersonArgument } from '../Settings/pushed.pages';
+import { PersonPhoto } from '../Components/person.photo';
+import { useAppNavigation } from '../Shell/navigation';
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import * as Services from '../Settings/services';
 import './person.view.css';
@@ -41,9 +40,14 @@ function fieldsWidgets(fields: readonly FieldDescriptor[], person: PersonRecord)
 }
 
 /** A person's details: the portrait, then the values the page's field list names, with a share action. */
-export function PersonView({ person, fields, imagePrefix }: Omit<PersonArgument, 'index'>) {
+interface Props {
+  readonly person: PersonRecord;
+  readonly fields: readonly FieldDescriptor[];
+  readonly imagePrefix: string;
+}
+
+export function PersonView({ person, fields, imagePrefix }: Props) {
   const navigation = useAppNavigation();
-  const image = personPhotoPath(imagePrefix, person);
   return (
     <>
       <AppTitleBar
@@ -66,7 +70,7 @@ export function PersonView({ person, fields, imagePrefix }: Omit<PersonArgument,
             type="button"
             className="person-photo-button"
             aria-label="نمایش عکس"
-            onClick={() => navigation.pushWith('image', { image })}
+            onClick={() => navigation.pushWith('image', 'portrait')}
           >
             <PersonPhoto imagePrefix={imagePrefix} person={person} />
           </button>
@@ -75,11 +79,4 @@ export function PersonView({ person, fields, imagePrefix }: Omit<PersonArgument,
       </AppSheet>
     </>
   );
-}
-
-/** The details page as the route table opens it: with the person its card handed over. */
-export function PersonRouteView() {
-  // Loaded from its address alone (a reload), the person is not known and the grid is shown.
-  const value = useArgument('person');
-  return value ? <PersonView person={value.person} fields={value.fields} imagePrefix={value.imagePrefix} /> : null;
 }

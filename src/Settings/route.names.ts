@@ -1,44 +1,18 @@
-// Every route name of the guide, spelled once. Pages push these constants, never literals.
-export const RouteNames = Object.freeze({
-  home: '/',
-  introduction: '/introduction',
-  summery: '/summery',
-  maps: '/maps',
-  serviceCharter: '/serviceCharter',
-  idioms: '/idioms',
-  serviceRanks: '/serviceRanks',
-  faqs: '/faqs',
-  translates: '/translates',
-  guid: '/guid',
-  sections: '/sections',
-  restRooms: '/restRooms',
-  porticoes: '/porticoes',
-  offerings: '/offerings',
-  medicalEmergency: '/medicalEmergency',
-  shoes: '/shoes',
-  religiousQuestions: '/religiousQuestions',
-  lost: '/lost',
-  bodies: '/bodies',
-  bodiesInside: '/bodies/inside',
-  bodiesOutside: '/bodies/outside',
-  books: '/books',
-  mall: '/mall',
-  qaPhones: '/qaPhones',
-  policy: '/policy',
-  policySeasonOneDefinitions: '/policy/season_one/definitions',
-  policySeasonOneDuties: '/policy/season_one/duties',
-  policySeasonTwo: '/policy/season_two',
-  policySeasonThree: '/policy/season_three',
-  policySeasonFour: '/policy/season_four',
-  phones: '/phones',
-  insidePhones: '/insidePhones',
-  people: '/people',
-  foti: '/foti',
-  lastWord: '/lastWord',
-  month: '/month',
-  contact: '/contact',
-  maker: '/maker',
-  searchGlobal: '/searchGlobal',
-} as const);
+// Every route name of the guide, read from the page registry. Pages push these constants, never
+// literals.
+import { PAGES } from './pages';
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+type Row = (typeof PAGES)[number];
+
+export type RouteKey = Row['name'];
+
+export type RouteName = Row['path'];
+
+export const RouteNames = Object.freeze(Object.fromEntries(PAGES.map((row) => [row.name, row.path]))) as {
+  readonly [R in Row as R['name']]: R['path'];
+};
+
+const names: ReadonlySet<string> = new Set(Object.values(RouteNames));
+
+/** Whether `path` is one of the route names. */
+export const isRouteName = (path: string): path is RouteName => names.has(path);

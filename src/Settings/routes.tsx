@@ -1,89 +1,258 @@
-// The route table: every route name of the guide mapped to its page, one line each. The home page
-// is drawn by the start-up code, before the stack, and taken in by its place here (home.slot.tsx);
-// every other page's code is loaded in the background once the app is idle, or when the page is
-// first opened if that comes sooner.
-import { HomeSlot } from './home.slot';
-import { page, preloadPages, type Page } from './lazy.page';
-import { pushedKinds, pushedPatterns, type PushedKind } from './pushed.pages';
+// The route table: every address of the guide mapped to its page, read from the page registry
+// (pages.ts). The home page is part of the start-up code; every other page's code and content are
+// loaded when it is first opened (or, in the background, when the app is idle), each once.
+//
+// A page opened with an argument is found from its address alone (pushed.pages.ts): its opener's
+// row and an index into what the opener shows. An address whose opener is a page of the guide but
+// whose index names nothing gives way to the opener; any other unknown address shows the page that
+// says there is no such page.
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { AppPageFailed } from '../Components/app.page.failed';
+import { HomeView } from '../Pages/Home/home.view';
+import { lazyList } from '../Shared/content';
+import type { AccordionItem, FieldDescriptor, PersonRecord, TextPage } from '../Shared/records';
+import type { PolicyChapter } from '../Pages/Policy/policy.chapter';
+import { loadOnce, useLoaded, type LoadOnce } from '../Shell/load.once';
+import { reloadForMissingCode } from '../Shell/missing.code';
+import { leaveFor } from '../Shell/navigation';
+import { pushedAt, type PushedAddress } from '../Shell/pushed.pages';
+import { PAGES, type PageForm, type PageRow } from './pages';
 import { RouteNames, type RouteName } from './route.names';
 
-// prettier-ignore
-const namedPages = {
-  home: HomeSlot,
-  introduction: page(() => import('../Pages/Reading/introduction.view'), 'IntroductionView'),
-  summery: page(() => import('../Pages/Reading/summery.view'), 'SummeryView'),
-  maps: page(() => import('../Pages/Pictures/maps.view'), 'MapsView'),
-  serviceCharter: page(() => import('../Pages/Reading/service.charter.view'), 'ServiceCharterView'),
-  idioms: page(() => import('../Pages/Idioms/idioms.view'), 'IdiomsView'),
-  serviceRanks: page(() => import('../Pages/Reading/service.ranks.view'), 'ServiceRanksView'),
-  faqs: page(() => import('../Pages/Faqs/faqs.view'), 'FaqsView'),
-  translates: page(() => import('../Pages/Translates/translates.view'), 'TranslatesView'),
-  guid: page(() => import('../Pages/Guide/guide.view'), 'GuideView'),
-  sections: page(() => import('../Pages/Sections/sections.view'), 'SectionsView'),
-  restRooms: page(() => import('../Pages/Reading/rest.rooms.view'), 'RestRoomsView'),
-  porticoes: page(() => import('../Pages/Porticoes/porticoes.view'), 'PorticoesView'),
-  offerings: page(() => import('../Pages/Reading/offerings.view'), 'OfferingsView'),
-  medicalEmergency: page(() => import('../Pages/Reading/medical.emergency.view'), 'MedicalEmergencyView'),
-  shoes: page(() => import('../Pages/Reading/shoes.view'), 'ShoesView'),
-  religiousQuestions: page(() => import('../Pages/Reading/religious.questions.view'), 'ReligiousQuestionsView'),
-  lost: page(() => import('../Pages/Reading/lost.view'), 'LostView'),
-  bodies: page(() => import('../Pages/Bodies/bodies.view'), 'BodiesView'),
-  bodiesInside: page(() => import('../Pages/Bodies/bodies.inside.view'), 'BodiesInsideView'),
-  bodiesOutside: page(() => import('../Pages/Bodies/bodies.outside.view'), 'BodiesOutsideView'),
-  books: page(() => import('../Pages/Reading/books.view'), 'BooksView'),
-  mall: page(() => import('../Pages/Reading/mall.view'), 'MallView'),
-  qaPhones: page(() => import('../Pages/Phones/qa.phones.view'), 'QaPhonesView'),
-  policy: page(() => import('../Pages/Policy/policy.view'), 'PolicyView'),
-  policySeasonOneDefinitions: page(() => import('../Pages/Policy/policy.season.one.definitions.view'), 'PolicySeasonOneDefinitionsView'),
-  policySeasonOneDuties: page(() => import('../Pages/Policy/policy.season.one.duties.view'), 'PolicySeasonOneDutiesView'),
-  policySeasonTwo: page(() => import('../Pages/Policy/policy.season.two.view'), 'PolicySeasonTwoView'),
-  policySeasonThree: page(() => import('../Pages/Policy/policy.season.three.view'), 'PolicySeasonThreeView'),
-  policySeasonFour: page(() => import('../Pages/Policy/policy.season.four.view'), 'PolicySeasonFourView'),
-  phones: page(() => import('../Pages/Phones/phones.view'), 'PhonesView'),
-  insidePhones: page(() => import('../Pages/InsidePhones/inside.phones.view'), 'PhonesInsideView'),
-  people: page(() => import('../Pages/People/people.view'), 'PeopleView'),
-  foti: page(() => import('../Pages/Foti/foti.view'), 'FotiView'),
-  lastWord: page(() => import('../Pages/Reading/lastword.view'), 'LastwordView'),
-  month: page(() => import('../Pages/Pictures/month.view'), 'MonthView'),
-  contact: page(() => import('../Pages/contact.view'), 'ContactView'),
-  maker: page(() => import('../Pages/maker.view'), 'MakerView'),
-  searchGlobal: page(() => import('../Pages/Search/search.global.view'), 'SearchGlobalView'),
-} satisfies Record<keyof typeof RouteNames, Page>;
+type Module = Record<string, unknown>;
 
-/** Pages opened with an argument, each under the URL of the page that opened it. */
-// prettier-ignore
-const pushedPages = {
-  search: page(() => import('../Pages/Search/search.acardeon.view'), 'SearchAcardeonView'),
-  image: page(() => import('../Components/app.image.view'), 'AppImageRouteView'),
-  person: page(() => import('../Pages/person.view'), 'PersonRouteView'),
-  translate: page(() => import('../Pages/Translates/translate.view'), 'TranslateRouteView'),
-} satisfies Record<PushedKind, Page>;
+// Every view module and content file, each its own chunk, loaded on first use.
+const viewModules = import.meta.glob<Module>('../Pages/**/*.view.tsx');
+const contentFiles = import.meta.glob<unknown>('../../content/*.json', { import: 'default' });
 
-/**
- * Loads every page's code in the background (see `preloadPages`), then builds each page reached by
- * name once out of sight, the most used first (see page.warmer.tsx).
- */
-export async function preloadAllPages(whenIdle: (run: () => void) => void): Promise<void> {
-  await preloadPages(whenIdle, [...Object.values(namedPages), ...Object.values(pushedPages)]);
-  const { buildPagesAtIdle } = await import('./page.warmer');
-  await buildPagesAtIdle(whenIdle, AppRoutes.routes);
+/** What a page's module may offer the pages it opens. */
+interface Opener {
+  /** The person at `index` of the page's whole list, for the details page. */
+  readonly personAt?: (index: number) => PersonArgument | undefined;
+  /** The caption the full-screen page shows over `image`, for a page whose pictures are titled. */
+  readonly pictureCaption?: (image: string) => string | undefined;
 }
 
-let routes: ReadonlyMap<RouteName, Page> | undefined;
-let pushedRoutes: readonly (readonly [string, Page])[] | undefined;
+interface PersonArgument {
+  readonly person: PersonRecord;
+  readonly fields: readonly FieldDescriptor[];
+  readonly imagePrefix: string;
+}
+
+function moduleOf(path: string): Promise<Module> {
+  const load = viewModules[`../Pages/${path}.tsx`];
+  if (!load) return Promise.reject(new Error(`no page module ${path}`));
+  return load();
+}
+
+const lists = new Map<string, Promise<readonly AccordionItem[]>>();
+
+/** A content file's records as a list, built once for the run. */
+function contentList(file: string): Promise<readonly AccordionItem[]> {
+  let list = lists.get(file);
+  if (!list) {
+    list = content(file).then(
+      (records) => lazyList(() => records as readonly AccordionItem[])(),
+      (error: unknown) => {
+        // Not kept: the next visit tries again.
+        lists.delete(file);
+        throw error;
+      },
+    );
+    lists.set(file, list);
+  }
+  return list;
+}
+
+function content(file: string): Promise<unknown> {
+  const load = contentFiles[`../../content/${file}`];
+  if (!load) return Promise.reject(new Error(`no content file ${file}`));
+  return load();
+}
+
+// The content files are checked against their schemas by `npm run check:content`, which `npm test`
+// runs first: a JSON file cannot tell the type checker which kind of block a record is.
+async function viewOf(form: Exclude<PageForm, { kind: 'home' }>): Promise<ComponentType> {
+  switch (form.kind) {
+    case 'view': {
+      const module = await moduleOf(form.module);
+      return module[form.view] as ComponentType;
+    }
+    case 'text': {
+      const [{ AppTextPage }, page] = await Promise.all([
+        import('../Components/app.text.view'),
+        content(form.content.file),
+      ]);
+      return () => <AppTextPage page={page as TextPage} />;
+    }
+    case 'chapter': {
+      const [{ PolicyChapterView }, chapter] = await Promise.all([
+        import('../Pages/Policy/policy.chapter.view'),
+        content(form.content.file),
+      ]);
+      return () => <PolicyChapterView chapter={chapter as PolicyChapter} />;
+    }
+    case 'list': {
+      const [{ AppExpandableScaffold }, items] = await Promise.all([
+        import('../Components/app.expandable.view'),
+        contentList(form.content.file),
+      ]);
+      return () => <AppExpandableScaffold title={form.title} items={items} hasSearch={form.search} />;
+    }
+  }
+}
+
+const rowsByPath = new Map<string, PageRow>(PAGES.map((row) => [row.path, row]));
+
+/** What an address shows: a page, or the address of the page it gives way to. */
+type Resolved = { readonly View: ComponentType } | { readonly leaveFor: string };
+
+const notFound = loadOnce(() => import('../Pages/not.found.view').then((module) => module.NotFoundView));
+
+async function openerOf(path: string): Promise<Opener | undefined> {
+  const row = rowsByPath.get(path);
+  if (row?.page.kind === 'view') return (await moduleOf(row.page.module)) as Opener;
+  return undefined;
+}
+
+/** The person whose page is at `path` (an opener's address, then person/N), if there is one. */
+async function personAt(path: string): Promise<PersonArgument | undefined> {
+  const address = pushedAt(path, RouteNames.translates);
+  if (address?.kind !== 'person') return undefined;
+  return (await openerOf(address.opener))?.personAt?.(address.argument.index);
+}
+
+async function resolvePushed(address: PushedAddress): Promise<Resolved | undefined> {
+  const { opener } = address;
+  const gone = { leaveFor: opener };
+  const row = rowsByPath.get(opener);
+  switch (address.kind) {
+    case 'search': {
+      if (row?.page.kind !== 'list' || !row.page.search) return row ? gone : undefined;
+      const [{ SearchAcardeonView }, items] = await Promise.all([
+        import('../Pages/Search/search.acardeon.view'),
+        contentList(row.page.content.file),
+      ]);
+      return { View: () => <SearchAcardeonView itemList={items} /> };
+    }
+    case 'image': {
+      const person = row ? undefined : await personAt(opener);
+      if (!row && !person && !(await resolveAddress(opener))) return undefined;
+      const [{ AppImageView }, { personPhotoPath }, { pictureAt }, from] = await Promise.all([
+        import('../Components/app.image.view'),
+        import('../Components/person.photo'),
+        import('../Shell/picture.index'),
+        openerOf(opener),
+      ]);
+      const image =
+        address.argument === 'portrait'
+          ? person && personPhotoPath(person.imagePrefix, person.person)
+          : pictureAt(address.argument.picture);
+      if (image === undefined) return gone;
+      const caption = from?.pictureCaption?.(image);
+      return { View: () => <AppImageView image={image} caption={caption} /> };
+    }
+    case 'person': {
+      const from = await openerOf(opener);
+      if (!from?.personAt) return row ? gone : undefined;
+      const person = from.personAt(address.argument.index);
+      if (!person) return gone;
+      const { PersonView } = await import('../Pages/person.view');
+      return { View: () => <PersonView {...person} /> };
+    }
+    case 'translate': {
+      const { translatePage } = await import('../Pages/Translates/translate.view');
+      return { View: translatePage(address.argument.language) };
+    }
+  }
+}
+
+/** A named page, or a page opened with an argument; undefined for an address the guide does not have. */
+async function resolveAddress(path: string): Promise<Resolved | undefined> {
+  const row = rowsByPath.get(path);
+  if (row) return { View: row.page.kind === 'home' ? HomeView : await viewOf(row.page) };
+  const address = pushedAt(path, RouteNames.translates);
+  if (address) return resolvePushed(address);
+  // The phrasebook's index opens its tables by language: another word under it names none of them.
+  if (path.slice(0, path.lastIndexOf('/')) === RouteNames.translates) return { leaveFor: RouteNames.translates };
+  return undefined;
+}
+
+const resolutions = new Map<string, LoadOnce<Resolved>>();
+
+/** What `path` shows, loaded once for the run (after a failure, the next visit tries again). */
+function resolution(path: string): LoadOnce<Resolved> {
+  let once = resolutions.get(path);
+  if (!once) {
+    once = loadOnce(async () => (await resolveAddress(path)) ?? { View: await notFound.load() });
+    resolutions.set(path, once);
+  }
+  return once;
+}
+
+/** Gives way to the opener of an address that names nothing it shows. */
+function LeaveFor({ opener }: { readonly opener: string }) {
+  useEffect(() => leaveFor(opener), [opener]);
+  return null;
+}
+
+/**
+ * The page at `path`: at once when its code is there, otherwise once it has arrived (the empty page
+ * sheet's teal meanwhile); when its code cannot be had, a page that says so and tries again.
+ */
+function pageAt(path: string): ComponentType {
+  if (path === RouteNames.home) return HomeView;
+  const once = resolution(path);
+  return function PageAt() {
+    const resolved = useLoaded(once);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (resolved) return;
+      let live = true;
+      once.load().catch(
+        () =>
+          void reloadForMissingCode().then((reloading) => {
+            if (live && !reloading) setFailed(true);
+          }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [resolved, attempt]);
+    if (resolved) return 'leaveFor' in resolved ? <LeaveFor opener={resolved.leaveFor} /> : <resolved.View />;
+    if (failed)
+      return (
+        <AppPageFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    return <div className="app-page-loading" />;
+  };
+}
 
 export class AppRoutes {
-  /** Route name → page, built once on first use. */
-  static get routes(): ReadonlyMap<RouteName, Page> {
-    return (routes ??= new Map(
-      (Object.keys(namedPages) as (keyof typeof RouteNames)[]).map((key) => [RouteNames[key], namedPages[key]]),
-    ));
+  /** Route name → the page it opens. */
+  static readonly routes: ReadonlyMap<RouteName, ComponentType> = new Map(
+    PAGES.map((row) => [row.path as RouteName, pageAt(row.path)]),
+  );
+
+  /** The page at any address of the guide (a named route, or a page opened with an argument); one trailing slash is the same address. */
+  static pageFor(path: string): ComponentType {
+    const address = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+    return AppRoutes.routes.get(address as RouteName) ?? pageAt(address);
   }
 
-  /** Route pattern → page, for the pages opened with an argument. */
-  static get pushedRoutes(): readonly (readonly [string, Page])[] {
-    return (pushedRoutes ??= pushedKinds.flatMap((kind) =>
-      pushedPatterns(kind).map((pattern) => [pattern, pushedPages[kind]] as const),
-    ));
+  /** Loads the code and content of every named page, one at a time (background work). */
+  static async preload(): Promise<void> {
+    for (const row of PAGES)
+      if (row.page.kind !== 'home')
+        await resolution(row.path)
+          .load()
+          .catch(() => undefined);
   }
 }

@@ -6,7 +6,7 @@
 
 import type { FieldDescriptor, PersonRecord } from '../Shared/records';
 import { peopleShareText } from '../Shared/share.text';
-import { showNotice } from './notice';
+import { showNotice } from '../Shell/notice';
 
 export const OPEN_LINK_FAILURE = 'این لینک قابل باز کردن نمی باشد ';
 
@@ -70,11 +70,42 @@ export function registerPlatform(): void {
   });
 }
 
-/** The key the router gave the history entry on screen, if it gave one. */
-export function currentEntryKey(): string | undefined {
+/** The page-stack id of a history entry's state, if the app marked it. */
+export function entryId(state: unknown = history.state): number | undefined {
+  const id = typeof state === 'object' && state !== null ? (state as { page?: unknown }).page : undefined;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/** The address on screen. */
+export const currentPath = (): string => window.location.pathname;
+
+const withId = (id: number): object => {
   const state: unknown = history.state;
-  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
-  return typeof key === 'string' ? key : undefined;
+  return { ...(typeof state === 'object' && state !== null ? state : {}), page: id };
+};
+
+/** Adds a history entry for a page pushed onto the stack over the page at `under`. */
+export function pushEntry(id: number, path: string, under: string): void {
+  history.pushState({ page: id, under }, '', path);
+}
+
+/** The address of the entry right under the one on screen, when the app pushed it (kept over a reload). */
+export function entryUnder(): string | undefined {
+  const state: unknown = history.state;
+  const under = typeof state === 'object' && state !== null ? (state as { under?: unknown }).under : undefined;
+  return typeof under === 'string' ? under : undefined;
+}
+
+/** Marks the history entry on screen as the page `id` at `path`, in place. */
+export function replaceEntry(id: number, path: string): void {
+  history.replaceState(withId(id), '', path);
+}
+
+/** Calls `listener` with each history entry the browser moves to (back, forward); returns a function that stops it. */
+export function watchEntries(listener: (id: number | undefined, path: string) => void): () => void {
+  const onPopState = (event: PopStateEvent) => listener(entryId(event.state), window.location.pathname);
+  window.addEventListener('popstate', onPopState);
+  return () => window.removeEventListener('popstate', onPopState);
 }
 
 /** Steps one entry back in the browser's history (the WebView's, inside the Android app). */
@@ -83,14 +114,20 @@ export function historyBack(): void {
 }
 
 /**
- * Inside the Android app, takes the back button from the WebView (which would otherwise go back or
- * close the app by itself); Ionic's back-button event then carries every press. Returns a function
- * that gives it back. Nothing to do in a browser.
+ * Takes the phone's back button and hands every press to `onBack`. Inside the Android app it is
+ * taken from the WebView (which would otherwise go back or close the app by itself) through
+ * Capacitor's App plugin; a web view that reports it as the document's `backbutton` event is heard
+ * too. Returns a function that gives it back.
  */
-export function holdNativeBack(): () => void {
-  if (!isNative()) return () => undefined;
-  const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => undefined));
-  return () => void handle.then((listener) => listener.remove());
+export function holdNativeBack(onBack: () => void): () => void {
+  document.addEventListener('backbutton', onBack);
+  const handle = isNative()
+    ? import('@capacitor/app').then(({ App }) => App.addListener('backButton', onBack))
+    : undefined;
+  return () => {
+    document.removeEventListener('backbutton', onBack);
+    void handle?.then((listener) => listener.remove());
+  };
 }
 
 /** Ends the Android app's task. */

@@ -36,6 +36,12 @@ export type PhraseRecord = Content<typeof Schema.phraseRecord>;
 /** A picture with the caption shown above it (maps, duty calendar). */
 export type PictureRecord = Content<typeof Schema.pictureRecord>;
 
+/** A reading or listing page: its title-bar text and its column of blocks, top to bottom. */
+export type TextPage = Content<typeof Schema.textPageFile>;
+
+/** A page of verse: plain lines, one under the other, with no gaps between them. */
+export type VersePage = Content<typeof Schema.versePageFile>;
+
 /** A block of a regulation chapter page. */
 export type PolicyBlock = Content<typeof Schema.policyBlock>;
 

@@ -6,7 +6,9 @@
 import { registerSW } from 'virtual:pwa-register';
 
 import './app.updates.css';
+import { homeUntouched } from './back.policy';
 import { showNotice } from './notice';
+import { isHomeAlone } from './page.stack';
 
 const OFFLINE_READY = 'برنامه اکنون بدون اینترنت هم کار می‌کند.';
 const UPDATE_READY = 'نسخهٔ تازهٔ برنامه آماده است.';
@@ -21,11 +23,7 @@ const LOOK_EVERY_MS = 1000;
 
 /** Whether a reload now would take nothing from the user: the home page alone, no drawer or dialog open. */
 function atRest(): boolean {
-  return (
-    window.location.pathname === '/' &&
-    !document.querySelector('ion-menu.show-menu, ion-alert, ion-modal, ion-action-sheet, ion-popover') &&
-    document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 1
-  );
+  return isHomeAlone() && homeUntouched();
 }
 
 /** The offer of the new version: a bar at the bottom with "update" and "later". */

@@ -1,17 +1,14 @@
-// The one back policy of the app, for the Android back button (Capacitor's App plugin feeds Ionic's
-// back-button priorities) and, on the home page, for the browser's back as well. In order:
+// The one back policy of the app, for the Android back button (Capacitor's App plugin hands every
+// press to it) and, on the home page, for the browser's back as well. In order:
 //
 // 1. An open dialog (the leave-the-app question) is dismissed.
-// 2. A page above the home page is popped (or, opened on its own, gives way to the home page); Ionic's
-//    menu handler never gets to close the home page's hidden drawer instead.
+// 2. A page above the home page is popped (or, opened on its own, gives way to the home page); the
+//    home page's drawer, hidden under it, stays as it was.
 // 3. On the home page, an open drawer closes.
 // 4. Otherwise the home page asks whether to leave, and a yes leaves the app.
 //
 // The shell installs the policy once; the home page only registers its drawer and its question.
-import * as Services from './services';
-
-/** Just above Ionic's menu (99) and overlay (100) priorities. */
-export const APP_BACK_PRIORITY = 101;
+import * as Services from '../Settings/services';
 
 /** How many entries back lie outside the app from the home page's guarded entry. */
 export const HOME_EXIT_STEPS = 2;
@@ -51,7 +48,7 @@ export function registerHome(handles: HomeHandles | undefined): void {
   home = handles;
 }
 
-// The drawer counts as open from the moment it starts opening until it starts closing. Ionic's menu
+// The drawer counts as open from the moment it starts opening until it starts closing. The menu
 // only reports itself open once its animation has ended, and ignores a close while it is still
 // animating, so the policy follows the drawer's own events instead.
 type DrawerMotion = 'opening' | 'open' | 'closing' | 'closed';
@@ -75,8 +72,14 @@ function isDrawerOpen(drawer: HTMLIonMenuElement): boolean {
   return motion === 'opening' || motion === 'open';
 }
 
+/** Whether the home page has neither its drawer nor its question open. */
+export function homeUntouched(): boolean {
+  const drawer = home?.drawer();
+  return dialog === undefined && !(drawer && isDrawerOpen(drawer));
+}
+
 /**
- * Opens the home page's drawer. It counts as open from the tap on, before Ionic starts its animation,
+ * Opens the home page's drawer. It counts as open from the tap on, before its animation starts,
  * so that a back right after the tap closes it rather than asking to leave.
  */
 export async function openDrawer(drawer: HTMLIonMenuElement | null): Promise<void> {
@@ -141,26 +144,20 @@ function browserBackOnHome(shell: ShellBack): void {
   void backOnHome(shell);
 }
 
-interface BackButtonDetail {
-  register(priority: number, handler: (processNextHandler: () => void) => void | Promise<unknown>): void;
+/** The Android back button: the same order, every press heard (one while the question is on screen dismisses it). */
+function nativeBack(shell: ShellBack): void {
+  if (dialog) {
+    if (dialog !== 'loading') dialog.dismiss();
+    return;
+  }
+  if (!shell.isHomeVisible()) return shell.backOrHome();
+  void backOnHome(shell);
 }
 
 /** Wires the policy once, in the shell. Returns a function that unwires it. */
 export function installBackPolicy(shell: ShellBack): () => void {
-  const onIonBackButton = (event: Event) => {
-    const detail = (event as CustomEvent<BackButtonDetail>).detail;
-    detail.register(APP_BACK_PRIORITY, (processNextHandler) => {
-      // Ionic's overlay handler dismisses the question.
-      if (dialog) return dialog === 'loading' ? undefined : processNextHandler();
-      if (!shell.isHomeVisible()) return shell.backOrHome();
-      // Not returned: Ionic ignores every back while a handler's promise is pending, and a back
-      // while the question is on screen must dismiss it.
-      void backOnHome(shell);
-    });
-  };
-  document.addEventListener('ionBackButton', onIonBackButton);
   for (const type of Object.keys(drawerEvents)) document.addEventListener(type, followDrawer);
-  const releaseNativeBack = Services.holdNativeBack();
+  const releaseNativeBack = Services.holdNativeBack(() => nativeBack(shell));
   const stopWatching = watchHomeBrowserBack(shell, () => browserBackOnHome(shell));
   const arm = () => {
     if (shell.isHomeVisible()) armHomeGuard();
@@ -172,7 +169,6 @@ export function installBackPolicy(shell: ShellBack): () => void {
     document.addEventListener('keydown', arm, { capture: true, once: true });
   }
   return () => {
-    document.removeEventListener('ionBackButton', onIonBackButton);
     for (const type of Object.keys(drawerEvents)) document.removeEventListener(type, followDrawer);
     document.removeEventListener('pointerdown', arm, { capture: true });
     document.removeEventListener('keydown', arm, { capture: true });

@@ -1,60 +1,65 @@
-import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { page, preloadPages } from './lazy.page';
+import { runInBackground } from './background';
+import { loadOnce } from './load.once';
 
-const View: ComponentType = () => null;
-const Other: ComponentType = () => null;
-
-describe('page', () => {
-  it('loads its code once, however often it is asked, and then has the page at hand', async () => {
-    const load = vi.fn(() => Promise.resolve({ View }));
-    const lazy = page(load, 'View');
-    expect(lazy.loaded()).toBeUndefined();
-    const [first, second] = await Promise.all([lazy.load(), lazy.load()]);
-    await lazy.load();
-    expect([first, second, lazy.loaded()]).toEqual([View, View, View]);
+describe('loadOnce', () => {
+  it('loads once, however often it is asked, then has the value at hand and tells who waits', async () => {
+    const load = vi.fn(() => Promise.resolve('page'));
+    const once = loadOnce(load);
+    const heard = vi.fn();
+    once.subscribe(heard);
+    expect(once.loaded()).toBeUndefined();
+    const [first, second] = await Promise.all([once.load(), once.load()]);
+    await once.load();
+    expect([first, second, once.loaded()]).toEqual(['page', 'page', 'page']);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('tries again after a failed load instead of failing for the rest of the run', async () => {
     const load = vi
-      .fn<() => Promise<{ View: ComponentType }>>()
+      .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('fetch failed'))
-      .mockResolvedValue({ View });
-    const lazy = page(load, 'View');
-    await expect(lazy.load()).rejects.toThrow('fetch failed');
-    expect(lazy.loaded()).toBeUndefined();
-    await expect(lazy.load()).resolves.toBe(View);
+      .mockResolvedValue('page');
+    const once = loadOnce(load);
+    await expect(once.load()).rejects.toThrow('fetch failed');
+    expect(once.loaded()).toBeUndefined();
+    await expect(once.load()).resolves.toBe('page');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('preloadPages', () => {
-  it('loads each page once, in order and one at a time, past failures and skipping loaded code', async () => {
+describe('runInBackground', () => {
+  it('runs the jobs in their order, one at a time, each at an idle moment, past failures', async () => {
     const started: string[] = [];
     let running = 0;
     let most = 0;
-    const lazy = (name: string, fails = false) =>
-      page(() => {
+    const job = (name: string, fails = false) => ({
+      name,
+      run: () => {
         started.push(name);
         most = Math.max(most, ++running);
-        return new Promise<{ View: ComponentType }>((resolve, reject) =>
+        return new Promise<void>((resolve, reject) =>
           setTimeout(() => {
             running--;
             if (fails) reject(new Error(name));
-            else resolve({ View });
+            else resolve();
           }, 1),
         );
-      }, 'View');
-    const a = lazy('a');
-    const b = lazy('b', true);
-    const c = lazy('c');
-    const idle = vi.fn((run: () => void) => void setTimeout(run, 0));
-    await preloadPages(idle, [a, Other, b, a, c]);
-    expect(started).toEqual(['a', 'b', 'c']);
+      },
+    });
+    const thrown = {
+      name: 'thrown',
+      run: () => {
+        started.push('thrown');
+        throw new Error('thrown');
+      },
+    };
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run, 0));
+    await runInBackground([job('a'), job('b', true), thrown, job('c')]);
+    vi.unstubAllGlobals();
+    expect(started).toEqual(['a', 'b', 'thrown', 'c']);
     expect(most).toBe(1);
-    expect(idle).toHaveBeenCalledTimes(3);
-    expect([a.loaded(), b.loaded(), c.loaded()]).toEqual([View, undefined, View]);
   });
 });

@@ -35,8 +35,11 @@ function announce(page: HTMLElement) {
   target?.focus({ preventScroll: true });
 }
 
-/** Announces a page once its code has arrived (a page may come on screen while it is still loading). */
-function announceWhenShown(page: HTMLElement) {
+/**
+ * Gives the document the title of the page that has come to rest on top of the stack and moves the
+ * focus into it, once its code has arrived (a page may come on screen while it is still loading).
+ */
+export function announcePage(page: HTMLElement): void {
   if (!page.querySelector(':scope > .app-page-loading')) {
     announce(page);
     return;
@@ -44,34 +47,19 @@ function announceWhenShown(page: HTMLElement) {
   const observer = new MutationObserver(() => {
     if (page.querySelector(':scope > .app-page-loading')) return;
     observer.disconnect();
-    if (!page.classList.contains('ion-page-hidden')) announce(page);
+    if (page.isConnected && !page.inert) announce(page);
   });
   observer.observe(page, { childList: true });
 }
 
-/**
- * Follows the stack's pages as they come and go. Ionic's page events do not bubble; they are seen
- * on their way down to the page. Returns the function that stops it.
- */
-export function watchPageAnnouncements(root: Document = document): () => void {
-  const pageOf = (event: Event) => {
-    const target = event.target;
-    return target instanceof HTMLElement && target.classList.contains('ion-page') ? target : undefined;
-  };
+/** Notes, for each page of the stack under `root`, the control that last had the focus. */
+export function followFocus(root: HTMLElement): () => void {
   const onFocus = (event: FocusEvent) => {
     const target = event.target;
     if (!(target instanceof HTMLElement)) return;
-    const page = target.closest('ion-router-outlet > .ion-page');
-    if (page) lastFocused.set(page, target);
-  };
-  const onEnter = (event: Event) => {
-    const page = pageOf(event);
-    if (page) announceWhenShown(page);
+    const page = target.closest('.app-page');
+    if (page && root.contains(page)) lastFocused.set(page, target);
   };
   root.addEventListener('focusin', onFocus, true);
-  root.addEventListener('ionViewDidEnter', onEnter, true);
-  return () => {
-    root.removeEventListener('focusin', onFocus, true);
-    root.removeEventListener('ionViewDidEnter', onEnter, true);
-  };
+  return () => root.removeEventListener('focusin', onFocus, true);
 }

@@ -12,7 +12,7 @@ import type { AccordionItem } from '../../src/Shared/records';
 import { expect, openApp, settled, test } from './fixtures';
 
 /** The page on top of the stack (pages underneath stay in the document, hidden). */
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const cards = (page: Page) => top(page).locator('.acardeon-card');
 const header = (card: Locator) => card.locator('.acardeon-header');
 const description = (card: Locator) => card.locator('.acardeon-description');

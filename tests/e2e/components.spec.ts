@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, frames, openApp, settled, test } from './fixtures';
 
-const onScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const onScreen = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const title = (page: Page) => onScreen(page).locator('.app-title');
 const back = (page: Page) => onScreen(page).getByRole('button', { name: 'بازگشت' });
 
@@ -29,7 +29,7 @@ async function zoomAtRest(page: Page) {
 async function openShoesPicture(page: Page) {
   await onScreen(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click();
   await settled(page);
-  await expect(page).toHaveURL('/shoes/image');
+  await expect(page).toHaveURL(/\/shoes\/image\/\d+$/);
 }
 
 test.describe('zoomable image page', () => {
@@ -99,7 +99,7 @@ test.describe('buried scholars index', () => {
     await openApp(page, '/bodies');
     await settled(page);
     await expect(title(page)).toHaveText('علمای مدون در حرم و امام زادگان');
-    const buttons = onScreen(page).locator('ion-content .app-subsection-button');
+    const buttons = onScreen(page).locator('.app-sheet-content .app-subsection-button');
     expect(await buttons.allTextContents()).toEqual(['داخل حرم', 'بیرون از حرم']);
     const [first, second] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
     expect(first.y + first.height + 10).toBeCloseTo(second.y, 0);

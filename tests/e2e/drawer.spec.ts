@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
+import { MENU_ROWS } from '../../src/Settings/pages';
 
 const drawer = (page: Page) => page.locator('ion-menu.app-menu');
 const exitQuestion = (page: Page) => page.getByText('آیا از خارج شدن اطمینان دارید؟');
@@ -162,7 +163,7 @@ test.describe('leaving the app', () => {
       await back(page);
       await expect(exitQuestion(page)).toBeHidden();
       await expect(page).toHaveURL(/\/$/);
-      await expect(page.locator('nav.home-grid .home-button')).toHaveCount(28);
+      await expect(page.locator('nav.home-grid .home-button')).toHaveCount(MENU_ROWS.length);
     });
   }
 

@@ -76,7 +76,7 @@ export { expect };
  */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  await expect(page.locator('.app-stack > .app-page:not(.app-page-covered)').last()).toBeVisible();
 }
 
 /**
@@ -87,12 +87,11 @@ export async function openApp(page: Page, path = '/') {
 export async function settled(page: Page) {
   const atRest = () =>
     page.evaluate(() => {
-      const shown = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-      const outlet = document.querySelector('ion-router-outlet');
+      const shown = document.querySelectorAll('.app-stack > .app-page:not(.app-page-covered)');
+      const outlet = document.querySelector('.app-stack');
       return (
         shown.length === 1 &&
-        !shown[0].classList.contains('ion-page-invisible') &&
-        (outlet?.getAnimations({ subtree: true }).length ?? 0) === 0
+        (outlet?.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length ?? 0) === 0
       );
     });
   await expect
@@ -146,7 +145,7 @@ export async function slidingIn(page: Page, then?: 'back') {
     (back) =>
       new Promise<void>((done) => {
         const look = () => {
-          const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+          const pages = document.querySelectorAll('.app-stack > .app-page');
           const sliding = pages.length === 2 && pages[1].getAnimations().some((a) => a.playState === 'running');
           if (!sliding) return void requestAnimationFrame(look);
           if (back) history.back();

@@ -9,7 +9,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { RouteNames } from '../../src/Settings/route.names';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
-const ON_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
 const top = (page: Page) => page.locator(ON_SCREEN);
 const APP = 'Zirvane ویژه دربانان کشیک';
 
@@ -79,7 +79,7 @@ function layoutFaults(insets: Insets): string[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const roots = [
-    document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+    document.querySelector('.app-stack > .app-page:not(.app-page-covered)'),
     document.querySelector('ion-menu.show-menu'),
     document.querySelector('ion-alert'),
   ].filter((root): root is Element => root !== null);
@@ -158,7 +158,7 @@ function layoutFaults(insets: Insets): string[] {
   }
 
   // The home page: the menu button on its picture, tiles no taller than a phone's, a label on the first screen.
-  const home = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden) .home-content');
+  const home = document.querySelector('.app-stack > .app-page:not(.app-page-covered) .home-content');
   const menu = home?.querySelector('.home-menu-button')?.getBoundingClientRect();
   const picture = home?.querySelector('.home-appbar')?.getBoundingClientRect();
   if (menu && picture && (menu.left < picture.left || menu.right > picture.right || menu.bottom > picture.bottom))
@@ -173,7 +173,7 @@ function layoutFaults(insets: Insets): string[] {
   // A person's photo and a people card fit the screen's height below the title bar.
   for (const selector of ['.person-photo-button', '.people-card']) {
     const box = document
-      .querySelector(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${selector}`)
+      .querySelector(`.app-stack > .app-page:not(.app-page-covered) ${selector}`)
       ?.getBoundingClientRect();
     if (box && box.height > height - 66) faults.push(`${selector} is taller than the screen`);
   }

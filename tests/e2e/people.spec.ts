@@ -36,7 +36,7 @@ const trailing = unique(deceasedData, (p) => p.first_name.endsWith(' ') && !p.fi
 const dialler = unique(staffData, (p) => /^09\d{9} $/.test(p.phone) && /^[۰-۹/]+$/.test(p.birthday));
 
 // The page of the stack that is on screen (lower pages stay in the document, hidden).
-const ON_SCREEN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
 const sheet = (page: Page) => page.locator(ON_SCREEN + ' [data-testid="sheet-scroll"]');
 const cards = (page: Page) => sheet(page).locator('button.people-card');
 // An attribute match keeps every blank of the name (a role-name match would fold them).
@@ -452,8 +452,17 @@ test.describe('person details', () => {
     expect(requests).not.toContain('/assets/images/foti/.webp');
   });
 
-  test('loaded from its address alone, the details page gives way to the grid', async ({ page }) => {
+  test('loaded from its address alone, the details page shows its person; back gives way to the grid', async ({
+    page,
+  }) => {
     await openApp(page, '/people/person/3');
+    await expect(page.locator(ON_SCREEN + ' .person-photo-button')).toBeVisible();
+    await page.locator(ON_SCREEN).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/people$/);
+    await expect(cards(page).first()).toBeVisible();
+  });
+  test('an address naming no person of the list gives way to the grid', async ({ page }) => {
+    await openApp(page, '/people/person/999999');
     await expect(page).toHaveURL(/\/people$/);
     await expect(cards(page).first()).toBeVisible();
   });

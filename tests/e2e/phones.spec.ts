@@ -6,7 +6,7 @@ import { phonesData } from '../../src/Pages/Phones/phones.data';
 import { qaPhonesData } from '../../src/Pages/Phones/qa.phones.data';
 import { expect, openApp, settled, test } from './fixtures';
 
-const cards = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByRole('group');
+const cards = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)').getByRole('group');
 const numbers = (card: Locator) => card.getByRole('button');
 
 async function opened(page: Page, path: string, title: string) {
@@ -78,7 +78,7 @@ test.describe('phone directories', () => {
   }) => {
     await openApp(page);
     const menuEntry = page.getByRole('button', { name: 'تلفن های مورد نیاز', exact: true });
-    const sheet = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').getByTestId('sheet-scroll');
+    const sheet = page.locator('.app-stack > .app-page:not(.app-page-covered)').getByTestId('sheet-scroll');
     for (const visit of ['first', 'again']) {
       await menuEntry.click();
       await settled(page);

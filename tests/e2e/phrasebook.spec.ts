@@ -16,7 +16,7 @@ const LANGUAGES = [
   },
 ] as const;
 
-const onScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const onScreen = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const table = (page: Page) => onScreen(page).getByRole('table');
 const rowTexts = (page: Page) =>
   table(page)
@@ -32,7 +32,7 @@ async function openIndex(page: Page) {
 test.describe('phrasebook', () => {
   test('the index offers Arabic, then English, as full-width buttons at least 50 px high', async ({ page }) => {
     await openIndex(page);
-    const buttons = onScreen(page).locator('ion-content .app-subsection-button');
+    const buttons = onScreen(page).locator('.app-sheet-content .app-subsection-button');
     expect(await buttons.allTextContents()).toEqual(['عربی', 'انگلیسی']);
     const sheet = (await onScreen(page).getByTestId('sheet-scroll').boundingBox())!;
     const [arabic, english] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];

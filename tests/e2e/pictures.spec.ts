@@ -4,7 +4,7 @@ import { mapsData } from '../../src/Pages/Pictures/maps.data';
 import { monthYears } from '../../src/Pages/Pictures/month.data';
 import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
-const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const cards = (page: Page) => current(page).locator('.app-column > section');
 const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
 const sheetScroll = (page: Page) => current(page).getByTestId('sheet-scroll');
@@ -18,7 +18,7 @@ async function open(page: Page, route: string) {
 
 /** After a tap on a picture: the black image page with `title` in its bar, showing `image`. */
 async function expectImagePage(page: Page, opener: string, title: string, image: string) {
-  await expect(page).toHaveURL(new RegExp(`${opener}/image$`));
+  await expect(page).toHaveURL(new RegExp(`${opener}/image/\\d+$`));
   await settled(page);
   expect(await textOf(current(page).locator('.app-title'))).toBe(title);
   const picture = current(page).locator('img');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, frames, openApp, settled, test } from './fixtures';
 
-const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const column = (page: Page) => current(page).locator('.app-column');
 const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
 

@@ -8,9 +8,10 @@ import type { Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
 import { animationsDone, expect, frames, openApp, settled, test } from './fixtures';
+import { MENU_ROWS } from '../../src/Settings/pages';
 
 const ROUTES = Object.values(RouteNames);
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const NOT_FOUND = 'صفحه پیدا نشد';
 
 /** The pages opened with an argument, reached the way the user reaches them. */
@@ -25,7 +26,7 @@ const PUSHED: readonly { name: string; from: string; open: (page: Page) => Promi
     name: 'picture',
     from: RouteNames.maps,
     open: (page) => top(page).locator('.maps-picture').first().click(),
-    url: /\/maps\/image$/,
+    url: /\/maps\/image\/\d+$/,
   },
   {
     name: 'person',
@@ -264,7 +265,7 @@ test.describe('robustness', () => {
     }
     await expect(page).toHaveURL(/\/$/);
     await settled(page);
-    await expect(page.locator('nav.home-grid > *')).toHaveCount(28);
+    await expect(page.locator('nav.home-grid > *')).toHaveCount(MENU_ROWS.length);
     await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
   });
 
@@ -287,10 +288,17 @@ test.describe('robustness', () => {
   });
 
   for (const pushed of PUSHED.filter((p) => p.name !== 'phrase table')) {
-    test(`after a reload of the ${pushed.name} page, one back leaves its opener`, async ({ page }) => {
+    test(`a reload of the ${pushed.name} page keeps it; back shows its opener, and one more back leaves`, async ({
+      page,
+    }) => {
       await page.goto('about:blank');
       await openPushed(page, pushed);
+      const shown = await top(page).innerText();
       await page.reload();
+      await expect(page).toHaveURL(pushed.url);
+      await settled(page);
+      expect(await top(page).innerText()).toBe(shown);
+      await page.goBack();
       await expect(page).toHaveURL(new RegExp(pushed.from.replace('/', '\\/') + '$'));
       await settled(page);
       await page.goBack();
@@ -298,7 +306,9 @@ test.describe('robustness', () => {
     });
   }
 
-  test('after a reload of a picture opened from a person, the grid shows and one back leaves it', async ({ page }) => {
+  test('a reload of a picture opened from a person keeps it; back shows the person, then the grid', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await openApp(page, RouteNames.people);
     await settled(page);
@@ -308,7 +318,14 @@ test.describe('robustness', () => {
     await expect(page).toHaveURL(/\/people\/person\/3\/image$/);
     await settled(page);
     await page.reload();
-    // Neither the picture nor the person survive a reload: the grid is where both came from.
+    // The address names the person and the picture: both are found again.
+    await expect(page).toHaveURL(/\/people\/person\/3\/image$/);
+    await settled(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/people\/person\/3$/);
+    await settled(page);
+    await expect(top(page).locator('.person-photo-button')).toBeVisible();
+    await page.goBack();
     await expect(page).toHaveURL(/\/people$/);
     await settled(page);
     await expect(top(page).locator('.people-card').first()).toBeVisible();

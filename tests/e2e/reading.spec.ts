@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, settled, test } from './fixtures';
 
-const current = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const column = (page: Page) => current(page).locator('.app-column');
 const texts = (page: Page) => column(page).locator('h2, h3, p');
 

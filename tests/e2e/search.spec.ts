@@ -33,7 +33,7 @@ const SEARCHED_FILES = [
   'bodies.outside.json',
 ] as const;
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const field = (page: Page) => top(page).getByRole('textbox', { name: 'جستجو' });
 const clearButton = (page: Page) => top(page).getByRole('button', { name: 'پاک کردن' });
 const shownTitles = (page: Page) => top(page).locator('.acardeon-title').allTextContents();
@@ -199,8 +199,14 @@ test.describe('accordion search', () => {
     await expect(open).toHaveText([moved.title]);
   });
 
-  test('the search page loaded from its address alone goes to the page it belongs to', async ({ page }) => {
+  test('the search page loaded from its address alone searches the list of the page it belongs to', async ({
+    page,
+  }) => {
     await openApp(page, '/guid/search');
+    await expect(page).toHaveURL(/\/guid\/search$/);
+    await expect(top(page).getByRole('textbox', { name: 'جستجو' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'صحن آزادي' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/guid$/);
     await expect(top(page).getByRole('button', { name: 'صحن آزادي' })).toBeVisible();
   });

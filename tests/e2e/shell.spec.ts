@@ -1,37 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { MENU_ROWS } from '../../src/Settings/pages';
 import { expect, frames, holdChunk, openApp, settled, test } from './fixtures';
 
-const MENU = [
-  ['مقدمه', '/introduction'],
-  ['خلاصه ای از زندگی و سیره Tarvalis (ع)', '/summery'],
-  ['خطوط تلفن داخل صحن های امور دربانان', '/insidePhones'],
-  ['عکس و تلفن دربانان کشیک هفتم', '/people'],
-  ['همکاران متوفی کشیک هفتم', '/foti'],
-  ['نقشه های حرم', '/maps'],
-  ['منشور خدمت', '/serviceCharter'],
-  ['تعاریف بعضی از اصطلاحات', '/idioms'],
-  ['رتبه های خدمتی در حرم Oskeni', '/serviceRanks'],
-  ['(سوالات متداول زائرین) اطلاعات ضروری', '/faqs'],
-  ['ترجمه کلمات پر کاربرد عربی و انگلیسی', '/translates'],
-  ['راهنمای صحن ها', '/guid'],
-  ['بخش های مختلف', '/sections'],
-  ['محل استقرار آسایشگاه', '/restRooms'],
-  ['رواق ها', '/porticoes'],
-  ['دفاتر نذورات', '/offerings'],
-  ['دفاتر فوریت های پزشکی', '/medicalEmergency'],
-  ['کفشداری ها به ترتیب صحن و شماره', '/shoes'],
-  ['دفاتر پاسخگویی به سوالات شرعی', '/religiousQuestions'],
-  ['دفاتر نگهداری پیداشدگان و رسیدگی به امور گمشدگان', '/lost'],
-  ['علمای مدفون در حرم و امام زادگان', '/bodies'],
-  ['کتابفروشی ها و فروشگاه های Oskeni', '/books'],
-  ['بازارچه های معروف اطراف حرم', '/mall'],
-  ['شماره تلفن دفاتر مراجع تقلید', '/qaPhones'],
-  ['آیین نامه ارزشیابی خدمت', '/policy'],
-  ['تلفن های مورد نیاز', '/phones'],
-  ['تقویم خدمتی', '/month'],
-  ['آخرین کلام', '/lastWord'],
-] as const;
+// The home menu as the page registry gives it: label and address, in the grid's order.
+const MENU = MENU_ROWS.map((row) => [row.menu, row.path] as const);
 
 const grid = (page: import('@playwright/test').Page) => page.locator('nav.home-grid .home-button');
 
@@ -51,37 +24,33 @@ test.describe('start-up', () => {
     await expect(page.getByText('صفحه پیدا نشد')).toBeVisible();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(grid(page)).toHaveCount(28);
+    await expect(grid(page)).toHaveCount(MENU.length);
   });
   for (const [address, homeShown] of [
     ['/', true],
     ['/faqs', false],
     ['/no/such/page', false],
   ] as const) {
-    test(`${address} paints ${homeShown ? 'the pre-drawn home page' : 'its own page first, never the home page'}`, async ({
+    test(`${address} paints ${homeShown ? 'the home page drawn into index.html' : 'its own page first, never the home page'}`, async ({
       page,
     }) => {
       // The app's code is held back: only index.html, its stylesheet and what runs before its paint are at work.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdChunk(page, 'index');
       await page.goto(address, { waitUntil: 'commit' });
       // Nothing is painted before the stylesheets have arrived; what the first paint shows is read then.
       await page.waitForFunction(
         () =>
-          document.getElementById('app-shell') &&
+          document.querySelector('#root .home-page') &&
           document.readyState !== 'loading' &&
           [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
       );
       const shown = await page.evaluate(
-        () => getComputedStyle(document.getElementById('app-shell')!).display !== 'none',
+        () => getComputedStyle(document.getElementById('root')!).visibility !== 'hidden',
       );
       expect(shown).toBe(homeShown);
       release();
-      await expect(page.locator('#app-shell')).toHaveCount(0);
+      await expect(page.locator('.app-stack > .app-page:not(.app-page-covered)').last()).toBeVisible();
+      await expect(page.locator('.home-page')).toHaveCount(homeShown ? 1 : 0);
     });
   }
   // Route names match exactly, letter case included; one trailing slash is the same address.
@@ -97,7 +66,7 @@ test.describe('start-up', () => {
   for (const [address, outcome, title] of ADDRESSES) {
     test(`"${address}" ${outcome === 'not found' ? 'is not found' : 'opens its page'}`, async ({ page }) => {
       await openApp(page, address);
-      const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+      const shown = page.locator('.app-stack > .app-page:not(.app-page-covered)');
       if (outcome === 'not found') {
         await expect(shown.getByText('صفحه پیدا نشد')).toBeVisible();
         return;
@@ -108,31 +77,6 @@ test.describe('start-up', () => {
     });
   }
 
-  test("the home page drawn into index.html has the real home page's texts and boxes", async ({ browser, baseURL }) => {
-    type Box = { text: string; x: number; y: number; width: number; height: number };
-    const boxes = (root: string) =>
-      `[...document.querySelectorAll('${root} .home-heading, ${root} .home-button, ${root} .home-menu-button')]` +
-      `.map((el) => { const r = el.getBoundingClientRect(); return { text: el.textContent.trim(), x: Math.round(r.x), ` +
-      `y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) }; })`;
-    const still = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false, baseURL });
-    const drawn = await still.newPage();
-    await drawn.goto('/');
-    await expect(drawn.locator('#app-shell .home-button')).toHaveCount(28);
-    await drawn.evaluate(() => document.fonts.ready);
-    const shell = (await drawn.evaluate(boxes('#app-shell'))) as Box[];
-    await still.close();
-
-    const live = await browser.newContext({ ...test.info().project.use, baseURL });
-    const page = await live.newPage();
-    await openApp(page);
-    await expect(grid(page)).toHaveCount(28);
-    await settled(page);
-    await page.evaluate(() => document.fonts.ready);
-    const app = (await page.evaluate(boxes('ion-router-outlet'))) as Box[];
-    await live.close();
-    expect(shell).toEqual(app);
-  });
-
   // Taps on the pre-drawn home page while the app's code is still on its way: the first one is
   // answered once the app is there, later ones are not.
   const earlyTaps: [string, string[], (page: Page) => Promise<void>][] = [
@@ -142,13 +86,13 @@ test.describe('start-up', () => {
       async (page) => {
         await expect(page).toHaveURL(/\/faqs$/);
         await expect(
-          page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) .acardeon-title').first(),
+          page.locator('.app-stack > .app-page:not(.app-page-covered) .acardeon-title').first(),
         ).toBeVisible();
         await settled(page);
         await page.goBack();
         await expect(page).toHaveURL(/\/$/);
         await settled(page);
-        await expect(grid(page)).toHaveCount(28);
+        await expect(grid(page)).toHaveCount(MENU.length);
       },
     ],
     [
@@ -160,67 +104,48 @@ test.describe('start-up', () => {
       },
     ],
   ];
-  // The same taps on the pre-drawn page, while the app's start-up code is on its way, and while the
-  // page stack's code is (the pre-drawn page stands in until the stack draws the home page).
-  const stages = [
-    ['the pre-drawn home page before the app has started', 'index', '#app-shell'],
-    ['the pre-drawn home page before the page stack has arrived', 'my.app', '#app-shell'],
-  ] as const;
-  for (const [stage, held, drawn] of stages) {
-    for (const [name, taps, answered] of earlyTaps) {
-      test(`a tap on ${stage}: ${name}`, async ({ page }) => {
-        const release = await holdChunk(page, held);
-        await page.goto('/', { waitUntil: 'commit' });
-        for (const tap of taps) await page.locator(`${drawn} ${tap}`).tap();
-        await expect(page.locator(drawn)).toBeVisible();
-        await expect(page.locator('ion-router-outlet')).toHaveCount(0);
-        release();
-        await expect(page.locator(drawn)).toHaveCount(0);
-        await answered(page);
-      });
-    }
+  // The same taps on the home page drawn into index.html, while the app's code is on its way.
+  for (const [name, taps, answered] of earlyTaps) {
+    test(`a tap on the drawn home page before the app has started: ${name}`, async ({ page }) => {
+      const release = await holdChunk(page, 'index');
+      await page.goto('/', { waitUntil: 'commit' });
+      for (const tap of taps) await page.locator(`#root ${tap}`).tap();
+      expect(await page.evaluate(() => (window as { appLive?: boolean }).appLive)).toBeUndefined();
+      release();
+      await answered(page);
+    });
   }
 
-  test('the live home page replaces the pre-drawn one with nothing changed on screen: scroll offset, place', async ({
+  test('the app takes the drawn home page over as it is: the same elements, scroll offset and place', async ({
     page,
   }) => {
-    const release = await holdChunk(page, 'my.app');
-    await page.goto('/');
-    await expect(page.locator('#app-shell .home-button')).toHaveCount(28);
-    await page.evaluate(() => (document.getElementById('app-shell')!.scrollTop = 300));
-    await frames(page);
-    // Every frame until the live home page is on its own, and a few more: where the tenth tile is
-    // drawn, on the pre-drawn page while it is there (it lies over the app), then on the live one.
-    const places = page.evaluate(
-      () =>
-        new Promise<string[]>((resolve) => {
-          const seen = new Set<string>();
-          let after = 4;
-          const look = () => {
-            const shell = document.getElementById('app-shell');
-            const tile = (shell ?? document.querySelector('ion-router-outlet'))?.querySelectorAll('.home-button')[9];
-            const box = tile?.getBoundingClientRect();
-            seen.add(box ? `${box.x},${box.y},${box.width},${box.height}` : 'not drawn');
-            if (!shell && tile) after--;
-            if (after === 0) resolve([...seen]);
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
+    const release = await holdChunk(page, 'index');
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(grid(page)).toHaveCount(MENU.length);
+    await page.evaluate(() => {
+      document.querySelector('.home-content')!.scrollTop = 300;
+      (document.querySelectorAll('.home-button')[9] as HTMLElement & { drawn?: true }).drawn = true;
+    });
+    const before = await grid(page).nth(9).boundingBox();
     release();
-    expect(await places).toHaveLength(1);
-    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window as { appLive?: boolean }).appLive)).toBe(true);
+    await settled(page);
+    expect(
+      await page.evaluate(() => (document.querySelectorAll('.home-button')[9] as HTMLElement & { drawn?: true }).drawn),
+    ).toBe(true);
     expect(await page.evaluate(() => document.querySelector('.home-content')!.scrollTop)).toBe(300);
+    expect(await grid(page).nth(9).boundingBox()).toEqual(before);
     await expect(grid(page).nth(9)).toHaveText(MENU[9][0]);
   });
 });
 
 test.describe('home menu', () => {
-  test('shows the 28 buttons in order, first at the top right and second at the top left, square', async ({ page }) => {
+  test('shows the menu buttons in order, first at the top right and second at the top left, square', async ({
+    page,
+  }) => {
     await openApp(page);
     const buttons = grid(page);
-    await expect(buttons).toHaveCount(28);
+    await expect(buttons).toHaveCount(MENU.length);
     expect(await buttons.allInnerTexts()).toEqual(MENU.map(([title]) => title));
     const first = (await buttons.nth(0).boundingBox())!;
     const second = (await buttons.nth(1).boundingBox())!;
@@ -293,11 +218,15 @@ test.describe('home menu', () => {
         const hits = () =>
           spots.map(([x, y]) => {
             const hit = document.elementFromPoint(innerWidth * x, innerHeight * y);
-            return hit?.closest('ion-router-outlet > .ion-page') ? 'a page' : (hit?.tagName.toLowerCase() ?? 'nothing');
+            return hit?.closest('.app-stack > .app-page')
+              ? 'a page'
+              : hit?.classList.contains('app-stack')
+                ? 'the stack'
+                : (hit?.tagName.toLowerCase() ?? 'nothing');
           });
         (window as { moveHits?: Promise<string[]> }).moveHits = new Promise((done) => {
           const look = () => {
-            const pages = document.querySelectorAll('ion-router-outlet > .ion-page');
+            const pages = document.querySelectorAll('.app-stack > .app-page');
             const moving = pages.length === 2 && pages[1].getAnimations().some((a) => a.playState === 'running');
             if (moving) done(hits());
             else requestAnimationFrame(look);
@@ -308,8 +237,7 @@ test.describe('home menu', () => {
     const hitsWhileMoving = () => page.evaluate(() => (window as { moveHits?: Promise<string[]> }).moveHits);
     const atRest = () =>
       page.evaluate(
-        () =>
-          document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-router-outlet > .ion-page') != null,
+        () => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.app-stack > .app-page') != null,
       );
     const moves = [
       [
@@ -324,7 +252,7 @@ test.describe('home menu', () => {
     for (const [move, start] of moves) {
       await watchMove();
       await start();
-      expect(await hitsWhileMoving(), move).toEqual(['ion-router-outlet', 'ion-router-outlet', 'ion-router-outlet']);
+      expect(await hitsWhileMoving(), move).toEqual(['the stack', 'the stack', 'the stack']);
       await settled(page);
       expect(await atRest(), move).toBe(true);
     }
@@ -349,7 +277,7 @@ test.describe('home menu', () => {
 test.describe('code that cannot be had', () => {
   const PAGE_FAILED = 'این صفحه باز نشد.';
   const FAQ_BUTTON = '(سوالات متداول زائرین) اطلاعات ضروری';
-  const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  const shown = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
   // The title bar's own arrow, as on every page.
   const backArrow = (page: Page) => shown(page).locator('header.app-header').getByRole('button', { name: 'بازگشت' });
 
@@ -363,7 +291,7 @@ test.describe('code that cannot be had', () => {
   }
 
   test("a page's code: its frame with the back arrow and another try, every time it is opened", async ({ context }) => {
-    const { page, uncaught } = await blockedPage(context, 'faqs.view');
+    const { page, uncaught } = await blockedPage(context, 'faqs');
     await openApp(page);
     await page.getByRole('button', { name: FAQ_BUTTON }).click();
     const failed = shown(page).getByRole('alert');
@@ -389,31 +317,7 @@ test.describe('code that cannot be had', () => {
     await expect(shown(page).getByRole('alert')).toContainText(PAGE_FAILED);
     await backArrow(page).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(grid(page)).toHaveCount(28);
-    expect(uncaught).toEqual([]);
-  });
-
-  test("the page stack's code: a tap on the drawn home page asks for it again and is answered", async ({ context }) => {
-    // The app has just started again for missing code, so it does not do so once more.
-    await context.addInitScript(() => sessionStorage.setItem('zirvane.reloaded-for-code', String(Date.now())));
-    let asked = 0;
-    await context.route('**/assets/my.app-*.js', (route) => {
-      asked++;
-      return route.abort('internetdisconnected');
-    });
-    const page = await context.newPage();
-    const uncaught: string[] = [];
-    page.on('pageerror', (error) => uncaught.push(error.message));
-    await page.goto('/');
-    await expect.poll(() => asked).toBeGreaterThan(0);
-    await context.unrouteAll();
-    await page
-      .locator('#app-shell .home-button')
-      .nth(MENU.findIndex(([, path]) => path === '/faqs'))
-      .tap();
-    await expect(page).toHaveURL(/\/faqs$/);
-    await expect(shown(page).locator('.acardeon-title').first()).toBeVisible();
-    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await expect(grid(page)).toHaveCount(MENU.length);
     expect(uncaught).toEqual([]);
   });
 
@@ -429,7 +333,7 @@ test.describe('code that cannot be had', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect.poll(() => asked).toEqual(['آیا از خارج شدن اطمینان دارید؟']);
     await expect(page).toHaveURL(/\/$/);
-    await expect(grid(page)).toHaveCount(28);
+    await expect(grid(page)).toHaveCount(MENU.length);
     expect(uncaught).toEqual([]);
   });
 });

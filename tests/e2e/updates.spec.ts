@@ -43,7 +43,7 @@ const entryOf = (dir: string) =>
 const runningEntry = (page: Page) =>
   page.evaluate(() => document.querySelector('script[type="module"][src*="/assets/index-"]')?.getAttribute('src'));
 
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const field = (page: Page) => top(page).getByRole('textbox', { name: 'جستجو' });
 const offer = (page: Page) => page.locator('.app-update');
 
@@ -227,7 +227,7 @@ test('a page whose code the server no longer has: one new start on that page, th
   expect(starts).toBe(2);
 
   // B's guide code is missing too: another new start would not help, so the page says so.
-  const guide = readdirSync(join(builds.b, 'assets')).find((file) => /^guide\.view-.*\.js$/.test(file))!;
+  const guide = readdirSync(join(builds.b, 'assets')).find((file) => /^guide-.*\.js$/.test(file))!;
   const hidden = join(work, guide);
   renameSync(join(builds.b, 'assets', guide), hidden);
   await top(page).getByRole('button', { name: 'بازگشت' }).click();

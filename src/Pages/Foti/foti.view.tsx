@@ -16,7 +16,13 @@ export function FotiView() {
       imagePrefix={deceasedImagePrefix}
       people={people}
       searchFields={deceasedSearchFields}
-      fields={deceasedFields}
     />
   );
+}
+
+/** The details page of the person at `index` of the whole list (its card's address names it). */
+export function personAt(index: number) {
+  const person = deceasedList()[index];
+  if (!person) return undefined;
+  return { person, fields: deceasedFields, imagePrefix: deceasedImagePrefix };
 }

@@ -1,6 +1,5 @@
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
-
-import type { ExitDialog } from '../../Settings/back.policy';
+import type { ExitDialog } from '../../Shell/back.policy';
+import { defineAlertElement } from '../../Shell/ionic';
 import { EXIT_QUESTION } from './home.data';
 import './exit.dialog.css';
 
@@ -9,7 +8,7 @@ import './exit.dialog.css';
  * back is pressed on the home page, so that it takes nothing from the start-up.
  */
 export function showExitDialog(): ExitDialog {
-  defineCustomElement();
+  defineAlertElement();
   const alert = document.createElement('ion-alert');
   alert.cssClass = 'exit-dialog';
   alert.header = EXIT_QUESTION;
@@ -17,7 +16,7 @@ export function showExitDialog(): ExitDialog {
     { text: 'بلی', role: 'confirm', cssClass: 'exit-dialog-answer' },
     { text: 'خیر', role: 'cancel', cssClass: 'exit-dialog-answer' },
   ];
-  (document.querySelector('ion-app') ?? document.body).appendChild(alert);
+  document.body.appendChild(alert);
   const answer = alert
     .present()
     .then(() => alert.onDidDismiss())

@@ -1,6 +1,6 @@
-// A tap on the home page drawn from index.html, while the app is still starting, is kept rather
-// than lost (public/deep-link.js keeps it from the first paint on: the button's place in the grid,
-// or "drawer"). The live home page answers it as soon as it is there, as if the tap had come then. Only
+// A tap on the home page drawn into index.html, before the app's code has run, is kept rather than
+// lost (public/deep-link.js keeps it from the first paint on: the button's place in the grid, or
+// "drawer"). The live home page answers it as soon as it is there, as if the tap had come then. Only
 // the first such tap counts, as on the live page a double tap pushes one page.
 import type { RouteName } from '../../Settings/route.names';
 import { HomeService } from './home.service';
@@ -8,6 +8,8 @@ import { HomeService } from './home.service';
 declare global {
   interface Window {
     homeShellTap?: number | 'drawer';
+    /** Set once the app's code runs: from then on its own buttons answer every tap. */
+    appLive?: boolean;
   }
 }
 

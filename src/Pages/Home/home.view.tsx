@@ -1,15 +1,14 @@
 import { chevronUp, menu as menuIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 
-import { LaterDrawer, loadDrawer, useDrawerLoaded, whenDrawn } from '../../Components/app.drawer.later';
+import { drawerCode, LaterDrawer, useDrawerLoaded } from '../../Components/app.drawer.later';
 import { AppIcon } from '../../Components/app.icon';
 import { HomeButton } from '../../Components/home.button';
-import { LaterRipple } from '../../Components/later.ripple';
-import { useScrollKeeper } from '../../Components/scroll.keeper';
-import { askWithoutDialog, openDrawer, registerHome } from '../../Settings/back.policy';
-import { prefersReducedMotion } from '../../Settings/motion';
-import { onHomeViewEvent } from '../../Settings/page.stack';
-import type { RouteName } from '../../Settings/route.names';
+import { assetUrl } from '../../Shared/asset.url';
+import { AppRipple } from '../../Components/app.ripple';
+import { askWithoutDialog, openDrawer, registerHome } from '../../Shell/back.policy';
+import { prefersReducedMotion } from '../../Shell/motion';
+import { useAppNavigation } from '../../Shell/navigation';
 import { EXIT_QUESTION, homeHeading } from './home.data';
 import { HomeService } from './home.service';
 import { answerShellTaps } from './home.shell.taps';
@@ -19,13 +18,14 @@ import './home.css';
 export const BACK_TO_TOP_OFFSET = 100;
 
 /**
- * The home page: picture header, the 28-button menu and the drawer. It stays at the bottom of the
- * stack for the whole run and keeps its scroll position while pages are pushed over it; `onOpen`
- * pushes a page. Its scroll area and buttons are plain elements, as on the copy drawn into
- * index.html that it replaces (home.shell.ts).
+ * The home page: picture header, the menu and the drawer. It stays at the bottom of the stack for
+ * the whole run and keeps its scroll position while pages are pushed over it. The build draws it
+ * into index.html, so that it is on screen with the first paint; the app then takes that markup
+ * over as it is (main.tsx), scroll offset and a touch in progress included.
  */
-export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName) => void }) {
+export function HomeView() {
   const menu = HomeService.menuList;
+  const { push: open } = useAppNavigation();
   const [showBackToTop, setShowBackToTop] = useState(false);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -38,13 +38,16 @@ export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName)
     const drawer = drawerRef.current;
     if (drawer) return void openDrawer(drawer);
     setDrawerWanted(true);
-    void loadDrawer().catch(() => setDrawerWanted(false));
+    void drawerCode.load().catch(() => setDrawerWanted(false));
   }, []);
   useEffect(() => {
     const drawer = drawerRef.current;
     if (!drawerWanted || !drawer) return;
     setDrawerWanted(false);
-    void whenDrawn(drawer).then((drawn) => (drawn ? openDrawer(drawer) : undefined));
+    void drawerCode
+      .load()
+      .then(({ whenDrawn }) => whenDrawn(drawer))
+      .then((drawn) => (drawn ? openDrawer(drawer) : undefined));
   }, [drawerWanted, drawerLoaded]);
 
   // A tap on the pre-drawn home page while the app was starting is answered now.
@@ -69,17 +72,6 @@ export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName)
     setShowBackToTop(event.currentTarget.scrollTop >= BACK_TO_TOP_OFFSET);
   }, []);
 
-  const keeper = useScrollKeeper(scrollElement);
-  useEffect(
-    () =>
-      onHomeViewEvent((event) => {
-        if (event === 'willLeave') keeper.willLeave();
-        else if (event === 'willEnter') keeper.willEnter();
-        else if (event === 'didEnter') keeper.didEnter();
-      }),
-    [keeper],
-  );
-
   const scrollToTop = useCallback(() => {
     window.setTimeout(
       () => scrollElement?.scrollTo({ top: 0, behavior: prefersReducedMotion() ? 'instant' : 'smooth' }),
@@ -90,19 +82,19 @@ export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName)
   return (
     <>
       <LaterDrawer menuRef={drawerRef} onOpen={open} />
-      <div className="ion-page" id="home-content">
+      <div className="home-page" id="home-content">
         <div ref={setScrollElement} onScroll={onScroll} className="home-content">
           <header className="home-header">
-            <img className="home-appbar" src="assets/images/home-appbar.png" alt="" />
+            <img className="home-appbar" src={assetUrl('assets/images/home-appbar.png')} alt="" />
             <div className="home-header-column">
-              <img className="home-gonbad" src="assets/images/haram-gonbad.webp" alt="" />
+              <img className="home-gonbad" src={assetUrl('assets/images/haram-gonbad.webp')} alt="" />
               <h1 className="text-display-large home-heading">{homeHeading}</h1>
             </div>
             <div className="home-header-bar">
               <button type="button" className="home-menu-button" aria-label="منو" onClick={openMenu}>
                 <AppIcon icon={menuIcon} />
               </button>
-              <img className="home-logo" src="assets/images/logo.webp" alt="نشان Zirvane" />
+              <img className="home-logo" src={assetUrl('assets/images/logo.webp')} alt="نشان Zirvane" />
             </div>
           </header>
           <nav className="home-grid" aria-label="منوی اصلی">
@@ -119,7 +111,7 @@ export function HomeView({ onOpen: open }: { readonly onOpen: (route: RouteName)
             onClick={scrollToTop}
           >
             <AppIcon icon={chevronUp} />
-            <LaterRipple />
+            <AppRipple />
           </button>
         ) : null}
       </div>

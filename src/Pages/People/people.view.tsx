@@ -11,12 +11,13 @@ const staffList = lazyList(() => staffData.map(toPerson));
 export function PeopleView() {
   const people = staffList();
   return (
-    <AppPeopleView
-      title={staffTitle}
-      imagePrefix={staffImagePrefix}
-      people={people}
-      searchFields={staffSearchFields}
-      fields={staffFields}
-    />
+    <AppPeopleView title={staffTitle} imagePrefix={staffImagePrefix} people={people} searchFields={staffSearchFields} />
   );
+}
+
+/** The details page of the person at `index` of the whole list (its card's address names it). */
+export function personAt(index: number) {
+  const person = staffList()[index];
+  if (!person) return undefined;
+  return { person, fields: staffFields, imagePrefix: staffImagePrefix };
 }

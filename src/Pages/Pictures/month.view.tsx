@@ -12,8 +12,13 @@ export function MonthView() {
     <AppTextScaffold
       title={monthTitle}
       body={monthRecords().map(({ image, caption }) => (
-        <AppPictureCard key={image} image={image} caption={caption} look="month" titled />
+        <AppPictureCard key={image} image={image} caption={caption} look="month" />
       ))}
     />
   );
+}
+
+/** A month's picture opens full screen under the month's caption. */
+export function pictureCaption(image: string): string | undefined {
+  return monthRecords().find((record) => record.image === image)?.caption;
 }

@@ -1,12 +1,10 @@
 import { AppAccordionSearch } from '../../Components/app.accordion.search';
-import { useArgument } from '../../Settings/navigation';
+import type { AccordionItem } from '../../Shared/records';
 
 /**
- * Searches the list handed over by an accordion page. An empty field shows the whole list, so the
- * page opens looking like the one it came from, with the keyboard up.
+ * Searches the list of the accordion page that opened it. An empty field shows the whole list, so
+ * the page opens looking like the one it came from, with the keyboard up.
  */
-export function SearchAcardeonView() {
-  // Loaded from its address alone, the page has nothing to search: the page it belongs to is shown.
-  const itemList = useArgument('search');
-  return itemList === undefined ? null : <AppAccordionSearch itemList={itemList} />;
+export function SearchAcardeonView({ itemList }: { readonly itemList: readonly AccordionItem[] }) {
+  return <AppAccordionSearch itemList={itemList} />;
 }

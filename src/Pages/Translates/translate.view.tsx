@@ -1,8 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 
 import { AppTableScaffold, type TableRow } from '../../Components/app.table.view';
-import { useArgument } from '../../Settings/navigation';
-import type { TranslateLanguage } from '../../Settings/pushed.pages';
+import type { TranslateLanguage } from '../../Shell/pushed.pages';
 import type { PhraseRecord } from '../../Shared/records';
 import { TranslateService } from './translate.service';
 import './translate.css';
@@ -54,13 +53,8 @@ export function TranslateView({ list, title }: Props) {
   return <AppTableScaffold title={title} rows={rows} />;
 }
 
-/**
- * The table page as pushed by the index. Loaded afresh, the language comes from the address only
- * when it names one of the two lists; any other address returns to the index.
- */
-export function TranslateRouteView() {
-  const argument = useArgument('translate');
-  if (!argument) return null;
-  const page = PAGES[argument.language];
-  return <TranslateView list={page.list()} title={page.title} />;
+/** The table page of one language, as the index opens it (its address names the language). */
+export function translatePage(language: TranslateLanguage): ComponentType {
+  const page = PAGES[language];
+  return () => <TranslateView list={page.list()} title={page.title} />;
 }

@@ -1,8 +1,8 @@
 import { AppSheet } from '../../Components/app.sheet';
 import { AppSubSectionButton } from '../../Components/app.subsection.view';
 import { AppTitleBar } from '../../Components/app.title.bar';
-import { useAppNavigation } from '../../Settings/navigation';
-import type { TranslateLanguage } from '../../Settings/pushed.pages';
+import { useAppNavigation } from '../../Shell/navigation';
+import type { TranslateLanguage } from '../../Shell/pushed.pages';
 
 const LANGUAGES: readonly { label: string; language: TranslateLanguage }[] = [
   { label: 'عربی', language: 'arabic' },
