@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useReducer, useRef, useState, 
 import { flushSync } from 'react-dom';
 
 import { whenIdle } from '../Shell/background';
+import { usePagePlace } from '../Shell/page.stack';
 import './app.virtual.column.css';
 
 /** How long a new list waits, after it is drawn, before the rows beyond the visible part follow. */
@@ -63,7 +64,11 @@ export function AppVirtualColumn<T>({
   if (aheadFor !== undefined && aheadFor !== items) setAheadFor(undefined);
   const buildingAhead = aheadFor === items;
   const firstList = useRef(true);
+  // Only while the page is at rest on top of the stack: not while it slides in, nor under a page
+  // pushed over it, where building and measuring rows would lay out a page nobody sees.
+  const { settled: onTop } = usePagePlace();
   useEffect(() => {
+    if (!onTop) return;
     const buildAhead = () => startTransition(() => setAheadFor(items));
     if (firstList.current) {
       firstList.current = false;
@@ -75,7 +80,7 @@ export function AppVirtualColumn<T>({
       window.clearTimeout(pause);
       cancel?.();
     };
-  }, [items]);
+  }, [items, onTop]);
   // Rows are measured by a resize observer, after the layout of the frame that drew them and before
   // its paint. The sizes they report are drawn in that same frame (the padding below the rows, the
   // rows further down), not in a later one: the column renders at once, as soon as the observer's

@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useState, type RefObject } from 'react';
 
 import { whenIdle } from '../Shell/background';
+import { usePagePlace } from '../Shell/page.stack';
 
 /** How many rows at least `minHeight` tall fill a screen of this height, whatever the text size. */
 export function firstScreenful(screenHeight: number, minHeight: number, total: number): number {
@@ -31,9 +32,11 @@ export function useGrowingCount(
     watch.observe(element);
     return () => watch.disconnect();
   }, [watched]);
+  // Only while the page is at rest on top of the stack, not under a page pushed over it.
+  const { settled: onTop } = usePagePlace();
   useEffect(() => {
-    if (!onScreen || shown >= total) return;
+    if (!onScreen || !onTop || shown >= total) return;
     return whenIdle(() => startTransition(() => setShown(Math.min(total, shown + step))), 500);
-  }, [onScreen, shown, total, step]);
+  }, [onScreen, onTop, shown, total, step]);
   return Math.min(shown, total);
 }

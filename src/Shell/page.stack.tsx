@@ -130,8 +130,10 @@ function transition(move: StackState): Promise<void> {
     move.move === 'push'
       ? element.animate(RISE, { duration: 280, easing: 'cubic-bezier(0.36,0.66,0.04,1)' })
       : element.animate(SINK, { duration: 200, easing: 'cubic-bezier(0.47,0,0.745,0.715)', fill: 'forwards' });
+  // Once over, the animation is let go: a finished one that holds its end state would keep a page
+  // that has left the document alive with it.
   return animation.finished.then(
-    () => undefined,
+    () => animation.cancel(),
     () => undefined,
   );
 }
@@ -207,6 +209,12 @@ export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
   );
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => followHistory(), []);
+  // A page the app is opened on (but the home page) is announced like one that comes on top.
+  useEffect(() => {
+    const first = topOf(state);
+    const element = elements.get(first.id);
+    if (element && first.path !== '/') announcePage(element);
+  }, []);
   useEffect(() => (root.current ? followFocus(root.current) : undefined), []);
   // Each move sets its transition going as soon as its pages are in the document, and announces the
   // page on top once it is at rest.
@@ -214,9 +222,13 @@ export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
     const move = state;
     if (!move.moving) return;
     void transition(move).then(() => {
-      setState(settled(state, move.serial));
+      if (move.serial !== state.serial) return;
+      // The focus moves into the page on top before the page under it is covered: a control of a
+      // covered page never has to give up the focus.
       const top = elements.get(topOf(state).id);
       if (top) announcePage(top);
+      // At once, effects included: the page that slid away is let go of in the same task.
+      flushSync(() => setState(settled(state, move.serial)));
     });
   }, [shown.serial]);
   const top = shown.entries.length - 1;
