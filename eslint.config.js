@@ -106,10 +106,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/Settings/services.ts', 'src/Shell/back.policy.ts', 'src/**/*.test.ts'],
     rules: {
-      'no-restricted-globals': ['error', { name: 'history', message: 'History belongs to the back policy.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'history', message: 'History belongs to the back policy.' },
+        ...['sessionStorage', 'localStorage'].map((name) => ({ name, message: platformOnly })),
+      ],
       'no-restricted-properties': [
         'error',
-        ...['open', 'history'].map((property) => ({ object: 'window', property, message: platformOnly })),
+        ...['open', 'history', 'sessionStorage', 'localStorage'].map((property) => ({
+          object: 'window',
+          property,
+          message: platformOnly,
+        })),
+        { object: 'location', property: 'reload', message: platformOnly },
         ...['share', 'clipboard'].map((property) => ({ object: 'navigator', property, message: platformOnly })),
       ],
     },

@@ -70,6 +70,30 @@ export function registerPlatform(): void {
   });
 }
 
+/** A note kept for this tab (it survives a reload), or undefined where there is no storage. */
+export function tabNote(key: string): string | undefined {
+  try {
+    return window.sessionStorage.getItem(key) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Keeps a note for this tab; false where there is no storage to keep it in. */
+export function keepTabNote(key: string, value: string): boolean {
+  try {
+    window.sessionStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts the app again on the same address. */
+export function restartApp(): void {
+  window.location.reload();
+}
+
 /** The page-stack id of a history entry's state, if the app marked it. */
 export function entryId(state: unknown = history.state): number | undefined {
   const id = typeof state === 'object' && state !== null ? (state as { page?: unknown }).page : undefined;

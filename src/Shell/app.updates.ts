@@ -6,6 +6,7 @@
 import { registerSW } from 'virtual:pwa-register';
 
 import './app.updates.css';
+import * as Services from '../Settings/services';
 import { homeUntouched } from './back.policy';
 import { showNotice } from './notice';
 import { isHomeAlone } from './page.stack';
@@ -88,7 +89,7 @@ export function watchForUpdates(): void {
         withdraw = offer(
           () => {
             // Once the new version has taken over this window, it starts again on it.
-            navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+            navigator.serviceWorker.addEventListener('controllerchange', () => Services.restartApp(), {
               once: true,
             });
             void update();

@@ -4,6 +4,8 @@
 // where that does not help (or the server cannot be reached), the page says so and offers another
 // try instead of staying blank, and the app is never started again in a loop.
 
+import * as Services from '../Settings/services';
+
 /** Marks, for this tab, when the app last started again to fetch missing code. */
 const RELOADED_AT = 'zirvane.reloaded-for-code';
 
@@ -11,11 +13,7 @@ const RELOADED_AT = 'zirvane.reloaded-for-code';
 const AGAIN_WITHIN_MS = 60_000;
 
 function lastReload(): number | undefined {
-  try {
-    return Number(window.sessionStorage.getItem(RELOADED_AT) ?? '') || undefined;
-  } catch {
-    return undefined;
-  }
+  return Number(Services.tabNote(RELOADED_AT) ?? '') || undefined;
 }
 
 /** Whether the server answers now: asked past any offline copy, which keeps only files without a query. */
@@ -36,12 +34,8 @@ export async function reloadForMissingCode(): Promise<boolean> {
   const last = lastReload();
   if (last !== undefined && Date.now() - last < AGAIN_WITHIN_MS) return false;
   if (!(await serverAnswers())) return false;
-  try {
-    window.sessionStorage.setItem(RELOADED_AT, String(Date.now()));
-  } catch {
-    // Without a place to note it, a new start could repeat itself: show the failure instead.
-    return false;
-  }
-  window.location.reload();
+  // Without a place to note it, a new start could repeat itself: show the failure instead.
+  if (!Services.keepTabNote(RELOADED_AT, String(Date.now()))) return false;
+  Services.restartApp();
   return true;
 }
