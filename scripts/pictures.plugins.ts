@@ -3,7 +3,7 @@
 // that exist and asks for no other. Every other picture the content names must exist: a single missing
 // file in the offline copy's list stops the service worker from installing, and the app would then
 // silently not work offline. Used by vite.config.ts.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,6 +11,7 @@ import { runnerImport, type Plugin } from 'vite';
 
 const PUBLIC = fileURLToPath(new URL('../public', import.meta.url));
 const PAGES = fileURLToPath(new URL('../src/Pages', import.meta.url));
+const CONTENT = fileURLToPath(new URL('../content', import.meta.url));
 /** The folder of every picture the app shows, under the public folder. */
 const PICTURES = 'assets/images';
 
@@ -60,9 +61,16 @@ export function namedPictures(value: unknown, found = new Set<string>(), seen = 
   return found;
 }
 
-/** Every picture the pages' data name, each with the data file (under src/Pages) that names it. */
+/**
+ * Every picture the content names, each with the file that names it: the edition's files (under
+ * content/) and the pages' data modules (under src/Pages), which hold the pictures written in code.
+ */
 export async function contentPictures(): Promise<Map<string, string>> {
   const pictures = new Map<string, string>();
+  for (const file of readdirSync(CONTENT).filter((name) => name.endsWith('.json'))) {
+    const data: unknown = JSON.parse(readFileSync(join(CONTENT, file), 'utf8'));
+    for (const image of namedPictures(data)) pictures.set(image, `content/${file}`);
+  }
   for (const file of dataModules(PAGES)) {
     const { module } = await runnerImport<Record<string, unknown>>(file);
     for (const image of namedPictures(module)) pictures.set(image, relative(PAGES, file));

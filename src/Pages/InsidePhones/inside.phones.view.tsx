@@ -1,4 +1,4 @@
-import { PhoneDirectory } from '../../Components/phone.card.list';
+import { PhoneDirectory } from '../../Components/phone.directory';
 import { InsidePhonesService } from './inside.phones.service';
 
 /** The doorkeepers' own lines inside the courtyards, one card per post. */

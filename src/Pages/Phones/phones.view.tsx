@@ -1,4 +1,4 @@
-import { PhoneDirectory } from '../../Components/phone.card.list';
+import { PhoneDirectory } from '../../Components/phone.directory';
 import { PhonesService } from './phones.service';
 
 /** The general directory: offices, services and emergency lines, one card per group. */

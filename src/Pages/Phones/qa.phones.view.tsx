@@ -1,4 +1,4 @@
-import { PhoneDirectory } from '../../Components/phone.card.list';
+import { PhoneDirectory } from '../../Components/phone.directory';
 import { qaPhonesData } from './qa.phones.data';
 
 /** The offices of the senior clerics, one number each. */

@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { PolicyBlock } from '../../Shared/records';
 import type { PolicyChapter } from './policy.chapter';
 import { policyIndexData, policyTitle } from './policy.index.data';
-import { policySeasonFourChapter } from './policy.season.four.data';
-import { policySeasonOneDefinitionsChapter } from './policy.season.one.definitions.data';
-import { policySeasonOneDutiesChapter } from './policy.season.one.duties.data';
-import { policySeasonThreeChapter } from './policy.season.three.data';
-import { policySeasonTwoChapter } from './policy.season.two.data';
+import policySeasonFourChapterFile from '../../../content/policy.season.four.json' with { type: 'json' };
+import policySeasonOneDefinitionsChapterFile from '../../../content/policy.season.one.definitions.json' with { type: 'json' };
+import policySeasonOneDutiesChapterFile from '../../../content/policy.season.one.duties.json' with { type: 'json' };
+import policySeasonThreeChapterFile from '../../../content/policy.season.three.json' with { type: 'json' };
+import policySeasonTwoChapterFile from '../../../content/policy.season.two.json' with { type: 'json' };
+
+// The files are checked against their schemas by the content checker; a JSON import cannot tell
+// the type checker which kind of block a record is.
+const policySeasonFourChapter = policySeasonFourChapterFile as PolicyChapter;
+const policySeasonOneDefinitionsChapter = policySeasonOneDefinitionsChapterFile as PolicyChapter;
+const policySeasonOneDutiesChapter = policySeasonOneDutiesChapterFile as PolicyChapter;
+const policySeasonThreeChapter = policySeasonThreeChapterFile as PolicyChapter;
+const policySeasonTwoChapter = policySeasonTwoChapterFile as PolicyChapter;
 
 type Kind = PolicyBlock['kind'];
 type Counts = Record<Kind, number>;

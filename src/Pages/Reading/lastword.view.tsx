@@ -1,5 +1,9 @@
 import { AppTextScaffold } from '../../Components/app.text.view';
-import { lastwordPage } from './lastword.data';
+import file from '../../../content/lastword.json' with { type: 'json' };
+import type { VersePage } from '../../Shared/records';
+
+/** Two couplets, one hemistich per line. */
+const lastwordPage: VersePage = file;
 
 /** The closing verse: plain centred lines, one under the other; they are not for copying. */
 export function LastwordView() {

@@ -1,18 +1,33 @@
 import { describe, expect, it } from 'vitest';
 import type { TextBlock } from '../../Shared/records';
-import { booksPage } from './books.data';
-import { introductionPage } from './introduction.data';
-import { lastwordPage } from './lastword.data';
-import { lostPage } from './lost.data';
-import { mallPage } from './mall.data';
-import { medicalEmergencyPage } from './medical.emergency.data';
-import { offeringsPage } from './offerings.data';
-import { religiousQuestionsPage } from './religious.questions.data';
-import { restRoomsPage } from './rest.rooms.data';
-import { serviceCharterPage } from './service.charter.data';
-import { serviceRanksPage } from './service.ranks.data';
-import { summeryPage } from './summery.data';
-import type { TextPage } from './text.page';
+import booksPageFile from '../../../content/books.json' with { type: 'json' };
+import introductionPageFile from '../../../content/introduction.json' with { type: 'json' };
+import lastwordPageFile from '../../../content/lastword.json' with { type: 'json' };
+import lostPageFile from '../../../content/lost.json' with { type: 'json' };
+import mallPageFile from '../../../content/mall.json' with { type: 'json' };
+import medicalEmergencyPageFile from '../../../content/medical.emergency.json' with { type: 'json' };
+import offeringsPageFile from '../../../content/offerings.json' with { type: 'json' };
+import religiousQuestionsPageFile from '../../../content/religious.questions.json' with { type: 'json' };
+import restRoomsPageFile from '../../../content/rest.rooms.json' with { type: 'json' };
+import serviceCharterPageFile from '../../../content/service.charter.json' with { type: 'json' };
+import serviceRanksPageFile from '../../../content/service.ranks.json' with { type: 'json' };
+import summeryPageFile from '../../../content/summery.json' with { type: 'json' };
+import type { TextPage, VersePage } from '../../Shared/records';
+
+// The files are checked against their schemas by the content checker; a JSON import cannot tell
+// the type checker which kind of block a record is.
+const booksPage = booksPageFile as TextPage;
+const introductionPage = introductionPageFile as TextPage;
+const lastwordPage = lastwordPageFile as VersePage;
+const lostPage = lostPageFile as TextPage;
+const mallPage = mallPageFile as TextPage;
+const medicalEmergencyPage = medicalEmergencyPageFile as TextPage;
+const offeringsPage = offeringsPageFile as TextPage;
+const religiousQuestionsPage = religiousQuestionsPageFile as TextPage;
+const restRoomsPage = restRoomsPageFile as TextPage;
+const serviceCharterPage = serviceCharterPageFile as TextPage;
+const serviceRanksPage = serviceRanksPageFile as TextPage;
+const summeryPage = summeryPageFile as TextPage;
 
 const pages = {
   introduction: introductionPage,

@@ -1,6 +1,0 @@
-import file from '../../../content/mall.json' with { type: 'json' };
-import type { TextPage } from './text.page';
-
-// The file is checked against its schema by `npm run check:content`, which `npm test` runs first;
-// a JSON import cannot tell the type checker which kind of block a record is.
-export const mallPage = file as TextPage;
