@@ -22,8 +22,9 @@ import { RouteNames, type RouteName } from './route.names';
 
 type Module = Record<string, unknown>;
 
-// Every view module and content file, each its own chunk, loaded on first use.
-const viewModules = import.meta.glob<Module>('../Pages/**/*.view.tsx');
+// Every view module and content file, each its own chunk, loaded on first use (the home page is
+// part of the start-up code).
+const viewModules = import.meta.glob<Module>(['../Pages/**/*.view.tsx', '!../Pages/Home/**']);
 const contentFiles = import.meta.glob<unknown>('../../content/*.json', { import: 'default' });
 
 /** What a page's module may offer the pages it opens. */
