@@ -9,8 +9,8 @@ import { z } from 'zod';
 
 import { RouteNames } from '../../src/Settings/route.names';
 import { editionManifest } from '../../src/Shared/content.schema';
-import { EDITION_SETS, MANIFEST_FILE, POLICY_CHAPTER_TITLES } from './edition.sets';
-import { LIST_FILES, PHONE_FILES } from './edition.paths';
+import { EDITION_SETS, LIST_FILES, MANIFEST_FILE, POLICY_CHAPTER_TITLES } from './edition.sets';
+import { PHONE_FILES } from './edition.paths';
 
 type Path = readonly PropertyKey[];
 

@@ -1,7 +1,7 @@
 // Every file of the content edition with the schema it must meet, and the texts of it that the app's
 // design fixes (page titles, the regulations' index), read from the page registry. Counts that only describe one edition are not
 // here: they are in content/edition.json.
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { contentUses } from '../../src/Settings/pages';
 import * as Schema from '../../src/Shared/content.schema';
@@ -22,6 +22,11 @@ export const EDITION_SETS: readonly EditionSet[] = [
     ]),
   ).values(),
 ];
+
+/** The files that hold a list of records, whose lengths the manifest gives: every set whose schema is a list. */
+export const LIST_FILES: readonly string[] = EDITION_SETS.filter((set) => set.schema instanceof z.ZodArray).map(
+  (set) => set.file,
+);
 
 /** The regulations' index buttons, as the design gives them (each title ends in one blank). */
 export const POLICY_CHAPTER_TITLES: readonly string[] = [

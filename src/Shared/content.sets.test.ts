@@ -161,8 +161,11 @@ function recordName(set: ContentSet, index: number): string {
 }
 
 describe('content sets', () => {
-  it('cover every list of the edition manifest', () => {
-    expect(SETS.map((set) => set.file).sort()).toEqual(Object.keys(edition.records).sort());
+  // A list added with a page of its own is checked by the content checker (its schema and its count
+  // in the manifest); the table holds the lists that have a data module or a provider.
+  it('name only lists the edition manifest counts', () => {
+    const counted = Object.keys(edition.records);
+    expect(SETS.map((set) => set.file).filter((file) => !counted.includes(file))).toEqual([]);
   });
 });
 
