@@ -8,4 +8,3 @@ export const PUBLIC_DIR = join(ROOT, 'public');
 
 /** The phone directories, whose numbers of numbers the manifest gives. */
 export const PHONE_FILES = ['phones.json', 'inside.phones.json', 'qa.phones.json'] as const;
-
