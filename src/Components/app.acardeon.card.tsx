@@ -6,6 +6,7 @@ import { assetUrl } from '../Shared/asset.url';
 import type { AccordionItem } from '../Shared/records';
 import { contains, foldedContains, matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
 import { MarkedText, sameRanges } from './app.marked.text';
+import { letGoWhenRemoved } from './app.picture';
 import './app.acardeon.card.css';
 
 /** The picture path a card shows, or undefined when the item has none (no "image", or an empty one). */
@@ -28,7 +29,7 @@ function CardImage({ image }: { readonly image: string }) {
       aria-label="نمایش تصویر"
       onClick={() => navigation.pushWith('image', pictureArgument(image))}
     >
-      <img src={assetUrl(image)} alt="" loading="lazy" decoding="async" />
+      <img ref={letGoWhenRemoved} src={assetUrl(image)} alt="" loading="lazy" decoding="async" />
     </button>
   );
 }

@@ -7,6 +7,18 @@ import './app.picture.css';
 export const PICTURE_MISSING = 'تصویر پیدا نشد';
 
 /**
+ * A picture still on its way when its page goes is let go of (its request is called off): the
+ * browser would otherwise keep the element, and with it the whole page it was part of, until the
+ * file had arrived.
+ */
+export function letGoWhenRemoved(element: HTMLImageElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  return () => {
+    if (!element.complete) element.removeAttribute('src');
+  };
+}
+
+/**
  * A picture of a list page (the maps, the calendar, the listings), held for the run once it has
  * loaded, so that it is there at once the next time. Should its file fail to load, a placeholder as
  * wide as the picture would be says so, instead of the browser's broken-image sign or nothing at all.
@@ -21,5 +33,7 @@ export function AppPicture({ image, alt }: { readonly image: string; readonly al
     );
   }
   const url = assetUrl(image);
-  return <img src={url} alt={alt} onLoad={() => holdPicture(url)} onError={() => setFailed(true)} />;
+  return (
+    <img ref={letGoWhenRemoved} src={url} alt={alt} onLoad={() => holdPicture(url)} onError={() => setFailed(true)} />
+  );
 }

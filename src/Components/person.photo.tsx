@@ -53,6 +53,13 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
     element.src = '';
     element.src = url;
   }, [src]);
+  // A portrait still on its way when the card goes is let go of (see app.picture.tsx).
+  useLayoutEffect(() => {
+    const element = img.current;
+    return () => {
+      if (element && !element.complete) element.removeAttribute('src');
+    };
+  }, []);
   return (
     <img
       ref={img}
@@ -61,9 +68,10 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       alt=""
       decoding="async"
       draggable={false}
-      onError={() => {
-        // The default picture itself failing must not start a loop.
-        if (missing) return;
+      onError={(event) => {
+        // The default picture itself failing must not start a loop; a portrait let go of with its
+        // card has not failed.
+        if (missing || !event.currentTarget.isConnected) return;
         failedPhotos.add(path);
         setFailedPath(path);
       }}

@@ -1,13 +1,11 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import edition from '../../content/edition.json' with { type: 'json' };
-import { bodiesInsideData } from '../../src/Pages/Bodies/bodies.inside.data';
-import { bodiesOutsideData } from '../../src/Pages/Bodies/bodies.outside.data';
 import { faqsData } from '../../src/Pages/Faqs/faqs.data';
 import { guideData } from '../../src/Pages/Guide/guide.data';
-import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
-import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
-import { sectionsData } from '../../src/Pages/Sections/sections.data';
+import { PAGES as ROWS, type PageRow } from '../../src/Settings/pages';
 import type { AccordionItem } from '../../src/Shared/records';
 import { expect, openApp, settled, test } from './fixtures';
 
@@ -17,16 +15,22 @@ const cards = (page: Page) => top(page).locator('.acardeon-card');
 const header = (card: Locator) => card.locator('.acardeon-header');
 const description = (card: Locator) => card.locator('.acardeon-description');
 const renderedTitles = (page: Page) => top(page).locator('.acardeon-title').allTextContents();
+const listOf = (file: string): readonly AccordionItem[] =>
+  JSON.parse(readFileSync(new URL(`../../content/${file}`, import.meta.url), 'utf8')) as readonly AccordionItem[];
 
-const PAGES: [string, string, readonly AccordionItem[], boolean][] = [
-  ['/faqs', '(سوالات متداول زائرین) اطلاعات ضروری', faqsData, true],
-  ['/guid', 'راهنمای صحن ها', guideData, true],
-  ['/sections', 'بخش های مختلف', sectionsData, true],
-  ['/porticoes', 'رواق\u200cها', porticoesData, true],
-  ['/idioms', 'تعاریف بعضی از اصطلاحات', idiomsData, true],
-  ['/bodies/inside', 'داخل حرم', bodiesInsideData, false],
-  ['/bodies/outside', 'بیرون از حرم', bodiesOutsideData, false],
-];
+// Every accordion page of the registry, with its list as its content file holds it.
+const PAGES: [string, string, readonly AccordionItem[], boolean][] = (ROWS as readonly PageRow[]).flatMap((row) =>
+  row.page.kind === 'list'
+    ? [
+        [row.path, row.page.title, listOf(row.page.content.file), row.page.search] as [
+          string,
+          string,
+          readonly AccordionItem[],
+          boolean,
+        ],
+      ]
+    : [],
+);
 
 test.describe('accordion pages', () => {
   for (const [route, title, data, hasSearch] of PAGES) {
