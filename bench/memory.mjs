@@ -32,8 +32,15 @@ async function snapshotBytes(cdp) {
   return { objects, code };
 }
 
+/**
+ * How long a closed page's last timers may hold it (a ripple fading out on its back arrow, a
+ * picture's request being called off): counted after it, what is kept is what stays for good.
+ */
+const SETTLE_MS = 800;
+
 /** DOM nodes and listeners alive after garbage collection (the animation agent, which keeps its own records, off). */
 async function counts(cdp) {
+  await new Promise((done) => setTimeout(done, SETTLE_MS));
   await cdp.send('Animation.disable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
