@@ -39,7 +39,10 @@ document.documentElement.classList.remove('app-deep-link');
 // 3. the offline copy (the installed web app only; inside the Android app the files are already on
 //    the phone): a service worker that keeps every file and brings new versions (app.updates.ts);
 // 4. every page's code and content, one page at a time, so that a page's first opening does not
-//    wait for its files.
+//    wait for its files: the slowest first opening of the benchmark's tour is 158–184 ms with it
+//    and 223–233 ms without it (two pages over the 200 ms budget; two interleaved runs of each,
+//    `--only=open --runs=2`, 2027-01-03). The ripples and the drawer cost a tap nothing while they
+//    load, and the first touch or the first tap on the menu button no longer waits for them.
 void runInBackground([
   { name: 'ripples', run: () => import('./Shell/ionic').then((ionic) => ionic.startRipples()) },
   { name: 'drawer', run: () => drawerCode.load() },
