@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import type { OutputChunk } from 'rolldown';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 
+import { checkEdition } from './scripts/content/checker';
+import { CONTENT_DIR, PUBLIC_DIR } from './scripts/content/edition.paths';
 import { namedPicturesExist, shippedPicturesModule } from './scripts/pictures.plugins';
 import { webAppPlugins } from './scripts/web.app.plugins';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
@@ -16,6 +18,23 @@ export const STARTUP_JS_BUDGET_KB = 88;
  * page; Ionic's elements (drawer, dialog, ripple) and Capacitor's plugins come when first needed.
  */
 const STACK_LIBRARIES = /[\\/]node_modules[\\/](@ionic[\\/]|ionicons[\\/]components|@capacitor[\\/])/;
+
+/**
+ * Every build checks the content edition first, as `npm run check:content` does: a file the app
+ * cannot show right (a misspelt key, a block of an unknown kind, a file in another encoding) stops
+ * the build with the checker's own lines instead of building a page that opens empty.
+ */
+function contentChecked(): Plugin {
+  return {
+    name: 'content-checked',
+    apply: 'build',
+    buildStart() {
+      const problems = checkEdition(CONTENT_DIR, PUBLIC_DIR);
+      if (problems.length > 0)
+        this.error(`the content edition has ${problems.length} problem(s):\n${problems.join('\n')}`);
+    },
+  };
+}
 
 /** The theme's CSS variables, written on the root element of index.html for every page. */
 const themeStyle = (): string =>
@@ -152,6 +171,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   plugins: [
+    contentChecked(),
     prerenderedHome(),
     shippedPicturesModule(),
     namedPicturesExist(),

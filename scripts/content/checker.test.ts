@@ -135,3 +135,39 @@ describe('the content checker', () => {
     expect(checkEdition(editionWith(file, change), PUBLIC_DIR)).toEqual([line]);
   });
 });
+
+/** A copy of the edition with `file` written as the bytes given. */
+function editionWithBytes(file: string, bytes: Uint8Array): string {
+  dir = mkdtempSync(join(tmpdir(), 'edition-'));
+  cpSync(CONTENT_DIR, dir, { recursive: true });
+  writeFileSync(join(dir, file), bytes);
+  return dir;
+}
+
+const faqsText = () => readFileSync(join(CONTENT_DIR, 'faqs.json'), 'utf8');
+
+// What Notepad's other choices make of a file, and a file no page reads: each named, with what to do.
+describe('files saved otherwise', () => {
+  it.each([
+    {
+      saved: 'in the "ANSI" code page (Windows-1256: one byte per Persian letter)',
+      file: 'faqs.json',
+      bytes: () => Buffer.concat([Buffer.from('[{"title": "'), Buffer.from([0xc7, 0xe1, 0xe3]), Buffer.from('"}]')]),
+      line: 'faqs.json: فایل با کدگذاری UTF-8 ذخیره نشده است (شاید «ANSI» یا Windows-1256)؛ آن را دوباره با کدگذاری UTF-8 ذخیره کنید / the file is not UTF-8 (perhaps "ANSI" or Windows-1256); save it again as UTF-8',
+    },
+    {
+      saved: 'as UTF-16 ("Unicode")',
+      file: 'faqs.json',
+      bytes: () => Buffer.from('\uFEFF' + faqsText(), 'utf16le'),
+      line: 'faqs.json: فایل با کدگذاری UTF-16 («Unicode») ذخیره شده است؛ آن را با کدگذاری UTF-8 ذخیره کنید / the file is saved as UTF-16 ("Unicode"); save it as UTF-8',
+    },
+    {
+      saved: 'under a name no page reads',
+      file: 'notes.json',
+      bytes: () => Buffer.from('{ broken'),
+      line: "notes.json: هیچ صفحه‌ای این فایل را نشان نمی‌دهد؛ نام فایل را با نام فایل صفحه یکی کنید یا آن را بردارید / no page shows this file; give it the name of the page's file, or remove it",
+    },
+  ])('a file saved $saved is named in one line', ({ file, bytes, line }) => {
+    expect(checkEdition(editionWithBytes(file, bytes()), PUBLIC_DIR)).toEqual([line]);
+  });
+});

@@ -1,7 +1,7 @@
 // Checks the content edition against what the app's pages rely on and reports every problem as one
 // line an editor can act on, in Persian and then in English: the file, the record (its number,
 // counted from 1, and its title), what is wrong and what is expected.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse, printParseErrorCode, visit, type ParseError } from 'jsonc-parser';
@@ -383,11 +383,39 @@ function duplicateKeyLines(file: string, text: string): string[] {
   return lines;
 }
 
+/**
+ * The file's text, when its bytes are UTF-8. Notepad's other choices are named, since the editor
+ * must choose the encoding again when saving: UTF-16 ("Unicode") by its byte order mark, anything
+ * else (the "ANSI" code page, Windows-1256 for Persian) by bytes that are not UTF-8.
+ */
+export function decodeUtf8(bytes: Uint8Array): { text: string } | { problem: { fa: string; en: string } } {
+  if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff)) {
+    return {
+      problem: {
+        fa: 'فایل با کدگذاری UTF-16 («Unicode») ذخیره شده است؛ آن را با کدگذاری UTF-8 ذخیره کنید',
+        en: 'the file is saved as UTF-16 ("Unicode"); save it as UTF-8',
+      },
+    };
+  }
+  try {
+    return { text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+  } catch {
+    return {
+      problem: {
+        fa: 'فایل با کدگذاری UTF-8 ذخیره نشده است (شاید «ANSI» یا Windows-1256)؛ آن را دوباره با کدگذاری UTF-8 ذخیره کنید',
+        en: 'the file is not UTF-8 (perhaps "ANSI" or Windows-1256); save it again as UTF-8',
+      },
+    };
+  }
+}
+
 /** The file's content, or the one line that says why it cannot be read. */
 function read(dir: string, file: string): { data: unknown; duplicates: string[] } | { problem: string } {
   const path = join(dir, file);
   if (!existsSync(path)) return { problem: line(file, undefined, 'فایل نیست', 'file missing') };
-  const text = readFileSync(path, 'utf8');
+  const decoded = decodeUtf8(readFileSync(path));
+  if ('problem' in decoded) return { problem: line(file, undefined, decoded.problem.fa, decoded.problem.en) };
+  const text = decoded.text;
   if (text.startsWith('\uFEFF')) {
     return {
       problem: line(
@@ -415,9 +443,28 @@ function countLine(file: string, what: Where, found: number, expected: number): 
   );
 }
 
+/**
+ * A JSON file of the edition that no page shows: it is checked by nothing and shipped for nothing,
+ * and most often it is a file saved under another name than the page reads.
+ */
+function unusedFileLines(dir: string): string[] {
+  const used = new Set([MANIFEST_FILE, ...EDITION_SETS.map((set) => set.file)]);
+  return readdirSync(dir)
+    .filter((file) => file.toLowerCase().endsWith('.json') && !used.has(file))
+    .sort()
+    .map((file) =>
+      line(
+        file,
+        undefined,
+        'هیچ صفحه‌ای این فایل را نشان نمی‌دهد؛ نام فایل را با نام فایل صفحه یکی کنید یا آن را بردارید',
+        "no page shows this file; give it the name of the page's file, or remove it",
+      ),
+    );
+}
+
 /** Every problem of the edition in `dir`, one line each; none when the edition is sound. */
 export function checkEdition(dir: string, publicDir: string): string[] {
-  const problems: string[] = [];
+  const problems: string[] = unusedFileLines(dir);
   const valid = new Map<string, unknown>();
   for (const set of EDITION_SETS) {
     const read_ = read(dir, set.file);
