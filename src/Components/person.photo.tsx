@@ -53,13 +53,6 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
     element.src = '';
     element.src = url;
   }, [src]);
-  // A portrait still on its way when the card goes is let go of (see app.picture.tsx).
-  useLayoutEffect(() => {
-    const element = img.current;
-    return () => {
-      if (element && !element.complete) element.removeAttribute('src');
-    };
-  }, []);
   return (
     <img
       ref={img}
@@ -69,8 +62,7 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       decoding="async"
       draggable={false}
       onError={(event) => {
-        // The default picture itself failing must not start a loop; a portrait let go of with its
-        // card has not failed.
+        // The default picture itself failing must not start a loop.
         if (missing || !event.currentTarget.isConnected) return;
         failedPhotos.add(path);
         setFailedPath(path);

@@ -145,7 +145,7 @@ export async function slidingIn(page: Page, then?: 'back') {
     (back) =>
       new Promise<void>((done) => {
         const look = () => {
-          const pages = document.querySelectorAll('.app-stack > .app-page');
+          const pages = document.querySelectorAll('.app-stack > .app-page:not(.app-page-covered)');
           const sliding = pages.length === 2 && pages[1].getAnimations().some((a) => a.playState === 'running');
           if (!sliding) return void requestAnimationFrame(look);
           if (back) history.back();

@@ -122,10 +122,16 @@ test.describe('start-up', () => {
     const release = await holdChunk(page, 'index');
     await page.goto('/', { waitUntil: 'commit' });
     await expect(grid(page)).toHaveCount(MENU.length);
+    // Scrolled once the drawn page is laid out with its stylesheet (before that it does not scroll).
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
+    );
+    await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => {
       document.querySelector('.home-content')!.scrollTop = 300;
       (document.querySelectorAll('.home-button')[9] as HTMLElement & { drawn?: true }).drawn = true;
     });
+    expect(await page.evaluate(() => document.querySelector('.home-content')!.scrollTop)).toBe(300);
     const before = await grid(page).nth(9).boundingBox();
     release();
     await expect.poll(() => page.evaluate(() => (window as { appLive?: boolean }).appLive)).toBe(true);
