@@ -248,12 +248,6 @@ export class AppRoutes {
     return AppRoutes.routes.get(address as RouteName) ?? pageAt(address);
   }
 
-  /** Whether the page at `path` is made of its content alone (a reading page, a regulation chapter). */
-  static isContentOnly(path: string): boolean {
-    const kind = rowsByPath.get(path)?.page.kind;
-    return kind === 'text' || kind === 'chapter';
-  }
-
   /** Loads the code and content of every named page, one at a time (background work). */
   static async preload(): Promise<void> {
     for (const row of PAGES)

@@ -14,5 +14,5 @@ const isHomeVisible = () => stackEntries().at(-1)?.path === '/';
  */
 export function MyApp() {
   useEffect(() => installBackPolicy({ isHomeVisible, backOrHome }), []);
-  return <PageStack pageFor={AppRoutes.pageFor} keeps={AppRoutes.isContentOnly} />;
+  return <PageStack pageFor={AppRoutes.pageFor} />;
 }

@@ -34,7 +34,6 @@ import {
   settled,
   startState,
   topOf,
-  viewOf,
   type StackEntry,
   type StackState,
 } from './stack.moves';
@@ -86,13 +85,7 @@ export function pushPage(path: string): void {
   const entry = { id: newId(), path };
   Services.pushEntry(entry.id, path, topOf(state).path);
   flushSync(() => setState(pushed(finishMoves(state), entry)));
-  // A kept page shown again starts at its top, as a new visit does.
-  const shownAgain = topOf(state).view === undefined ? undefined : elements.get(viewOf(topOf(state)));
-  shownAgain?.querySelectorAll('.app-sheet-scroll').forEach((scroller) => (scroller.scrollTop = 0));
 }
-
-/** Which addresses are pages made of content alone, kept once left (see `StackState.kept`). */
-let keeps: (path: string) => boolean = () => false;
 
 /** Replaces the top page by the page at `path`, shown as a back to it. */
 export function replaceTop(path: string): void {
@@ -119,7 +112,7 @@ const elements = new Map<number, HTMLElement>();
 function finishMoves(current: StackState): StackState {
   if (!current.moving) return current;
   for (const element of elements.values()) for (const animation of element.getAnimations()) animation.finish();
-  return settled(current, current.serial, keeps);
+  return settled(current, current.serial);
 }
 
 const RISE: Keyframe[] = [{ transform: 'translateY(40px)' }, { transform: 'translateY(0)' }];
@@ -131,7 +124,7 @@ const SINK: Keyframe[] = [
 /** Sets the move's transition going; resolves when it has ended (at once without motion). */
 function transition(move: StackState): Promise<void> {
   if (move.move === 'start' || prefersReducedMotion()) return Promise.resolve();
-  const element = elements.get(move.move === 'push' ? viewOf(topOf(move)) : move.leaving ? viewOf(move.leaving) : -1);
+  const element = elements.get(move.move === 'push' ? topOf(move).id : (move.leaving?.id ?? -1));
   if (!element) return Promise.resolve();
   const animation =
     move.move === 'push'
@@ -194,11 +187,8 @@ function PageFrame({ entry, pageFor, covered, atRest }: FrameProps) {
     <section
       ref={(element) => {
         if (!element) return;
-        const key = viewOf(entry);
-        elements.set(key, element);
-        return () => {
-          if (elements.get(key) === element) elements.delete(key);
-        };
+        elements.set(entry.id, element);
+        return () => void elements.delete(entry.id);
       }}
       className={covered ? 'app-page app-page-covered' : 'app-page'}
       inert={covered}
@@ -210,33 +200,19 @@ function PageFrame({ entry, pageFor, covered, atRest }: FrameProps) {
   );
 }
 
-/**
- * The stack of pages, following the browser's history from the address it is started at. `keeps`
- * names the pages made of content alone, which are kept once left and shown again as they are:
- * opening such a page again builds nothing (the slowest, a regulation chapter of 105 blocks, took
- * 103–119 ms to build again, at the phone's speed).
- */
-export function PageStack({
-  pageFor,
-  keeps: keeping,
-}: {
-  readonly pageFor: PageFor;
-  readonly keeps?: (path: string) => boolean;
-}) {
+/** The stack of pages, following the browser's history from the address it is started at. */
+export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
   const shown = useSyncExternalStore(
     subscribe,
     () => state,
     () => state,
   );
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (keeping) keeps = keeping;
-  }, [keeping]);
   useEffect(() => followHistory(), []);
   // A page the app is opened on (but the home page) is announced like one that comes on top.
   useEffect(() => {
     const first = topOf(state);
-    const element = elements.get(viewOf(first));
+    const element = elements.get(first.id);
     if (element && first.path !== '/') announcePage(element);
   }, []);
   useEffect(() => (root.current ? followFocus(root.current) : undefined), []);
@@ -249,16 +225,16 @@ export function PageStack({
       if (move.serial !== state.serial) return;
       // The focus moves into the page on top before the page under it is covered: a control of a
       // covered page never has to give up the focus.
-      const top = elements.get(viewOf(topOf(state)));
+      const top = elements.get(topOf(state).id);
       if (top) announcePage(top);
       // At once, effects included: the page that slid away is let go of in the same task.
-      flushSync(() => setState(settled(state, move.serial, keeps)));
+      flushSync(() => setState(settled(state, move.serial)));
     });
   }, [shown.serial]);
   const top = shown.entries.length - 1;
   return (
     <div ref={root} className={shown.moving ? 'app-stack app-stack-moving' : 'app-stack'}>
-      {/* One list, so that a kept page shown again is the same element moved, not one built anew. */}
+      {/* One list, so that the page that slides away after a back is the same element, not one built anew. */}
       {[
         ...shown.entries.map((entry, index) => ({
           entry,
@@ -266,10 +242,8 @@ export function PageStack({
           atRest: index === top && !shown.moving,
         })),
         ...(shown.leaving && shown.moving ? [{ entry: shown.leaving, covered: false, atRest: false }] : []),
-        // Last, where they move nothing else: a page moved in the document loses its scroll offset.
-        ...(shown.kept ?? []).map((entry) => ({ entry, covered: true, atRest: false })),
       ].map(({ entry, covered, atRest }) => (
-        <PageFrame key={viewOf(entry)} entry={entry} pageFor={pageFor} covered={covered} atRest={atRest} />
+        <PageFrame key={entry.id} entry={entry} pageFor={pageFor} covered={covered} atRest={atRest} />
       ))}
     </div>
   );

@@ -52,19 +52,4 @@ describe('stack moves', () => {
     expect(settled(second, first.serial)).toBe(second);
     expect(settled(second, second.serial).moving).toBe(false);
   });
-
-  it('keeps a page made of content alone once left, and shows the same page again on its next push', () => {
-    const keeps = (path: string) => path === '/introduction';
-    const intro = { id: 4, path: '/introduction' };
-    const left = settled(movedTo(atRest(pushed(startState(home), intro)), home), 2, keeps);
-    expect(paths(left)).toEqual(['/']);
-    expect(left.kept).toEqual([intro]);
-    const again = pushed(left, { id: 7, path: '/introduction' });
-    expect(again.entries.at(-1)).toEqual({ id: 7, path: '/introduction', view: 4 });
-    expect(again.kept).toEqual([]);
-    // Any other page goes for good, and its next visit is a page of its own.
-    const faqsLeft = settled(movedTo(atRest(pushed(startState(home), faqs)), home), 2, keeps);
-    expect(faqsLeft.kept ?? []).toEqual([]);
-    expect(pushed(faqsLeft, { id: 8, path: '/faqs' }).entries.at(-1)).toEqual({ id: 8, path: '/faqs' });
-  });
 });

@@ -11,12 +11,7 @@ export interface StackEntry {
    * the history entry under it, which the stack does not hold.
    */
   readonly under?: string;
-  /** The page drawn for it, when it is a kept page shown again (see `kept`); else its own id. */
-  readonly view?: number;
 }
-
-/** The key of the page drawn for an entry. */
-export const viewOf = (entry: StackEntry): number => entry.view ?? entry.id;
 
 /** The stack, bottom first, and the page that is sliding away above it after a back. */
 export interface StackState {
@@ -28,11 +23,6 @@ export interface StackState {
   readonly serial: number;
   /** Whether the last move's transition is still running. */
   readonly moving: boolean;
-  /**
-   * Pages made of content alone (nothing of a visit's own but its scroll offset), kept covered once
-   * left, one per address, to be shown again at their top the next time their address is pushed.
-   */
-  readonly kept?: readonly StackEntry[];
 }
 
 export const startState = (entry: StackEntry): StackState => ({
@@ -44,16 +34,9 @@ export const startState = (entry: StackEntry): StackState => ({
 
 export const topOf = (state: StackState): StackEntry => state.entries[state.entries.length - 1]!;
 
-/** A page pushed over the top one: a kept page of its address is shown again rather than built. */
+/** A page pushed over the top one. */
 export function pushed(state: StackState, entry: StackEntry): StackState {
-  const again = state.kept?.find((page) => page.path === entry.path);
-  return {
-    entries: [...state.entries, again ? { ...entry, view: viewOf(again) } : entry],
-    move: 'push',
-    serial: state.serial + 1,
-    moving: true,
-    kept: state.kept?.filter((page) => page !== again),
-  };
+  return { entries: [...state.entries, entry], move: 'push', serial: state.serial + 1, moving: true };
 }
 
 /**
@@ -61,13 +44,7 @@ export function pushed(state: StackState, entry: StackEntry): StackState {
  * way to its opener or the home page, which it never covered.
  */
 export function replacedTop(state: StackState, entry: StackEntry): StackState {
-  return {
-    entries: [...state.entries.slice(0, -1), entry],
-    move: 'pop',
-    serial: state.serial + 1,
-    moving: false,
-    kept: state.kept,
-  };
+  return { entries: [...state.entries.slice(0, -1), entry], move: 'pop', serial: state.serial + 1, moving: false };
 }
 
 /**
@@ -87,23 +64,16 @@ export function movedTo(state: StackState, entry: StackEntry): StackState {
       move: 'pop',
       serial: state.serial + 1,
       moving: true,
-      kept: state.kept,
     };
   }
   if (entry.id > top.id) return pushed(state, entry);
-  return { entries: [entry], leaving: top, move: 'pop', serial: state.serial + 1, moving: true, kept: state.kept };
+  return { entries: [entry], leaving: top, move: 'pop', serial: state.serial + 1, moving: true };
 }
 
-/**
- * The last move's transition has ended: the page that slid away is gone, or kept when `keeps` says
- * its address is a page made of content alone.
- */
-export function settled(state: StackState, serial: number, keeps: (path: string) => boolean = () => false): StackState {
+/** The last move's transition has ended: the page that slid away is gone. */
+export function settled(state: StackState, serial: number): StackState {
   if (serial !== state.serial || !state.moving) return state;
-  const left = state.leaving;
-  const kept =
-    left && keeps(left.path) ? [...(state.kept ?? []).filter((page) => page.path !== left.path), left] : state.kept;
-  return { entries: state.entries, move: state.move, serial: state.serial, moving: false, kept };
+  return { entries: state.entries, move: state.move, serial: state.serial, moving: false };
 }
 
 /**

@@ -44,22 +44,4 @@ test.describe('the page stack', () => {
     await settled(page);
     await expect(firstCard).toHaveAttribute('aria-expanded', 'false');
   });
-
-  test('a reading page left for good is shown again, not built again, and opens at its top', async ({ page }) => {
-    await openApp(page);
-    const menuButton = page.getByRole('button', { name: 'مقدمه', exact: true });
-    await menuButton.click();
-    await settled(page);
-    const sheet = page.locator('.app-stack > .app-page:not(.app-page-covered) [data-testid="sheet-scroll"]');
-    await sheet.evaluate((element) => {
-      (element as HTMLElement & { seen?: true }).seen = true;
-      element.scrollTop = 400;
-    });
-    await page.goBack();
-    await settled(page);
-    await menuButton.click();
-    await settled(page);
-    expect(await sheet.evaluate((element) => (element as HTMLElement & { seen?: true }).seen)).toBe(true);
-    expect(await sheet.evaluate((element) => element.scrollTop)).toBe(0);
-  });
 });
