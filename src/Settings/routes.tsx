@@ -10,7 +10,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { AppPageFailed } from '../Components/app.page.failed';
 import { HomeView } from '../Pages/Home/home.view';
-import { lazyList } from '../Shared/content';
+import { sharedList } from '../Shared/content';
 import type { AccordionItem, FieldDescriptor, PersonRecord, TextPage } from '../Shared/records';
 import type { PolicyChapter } from '../Pages/Policy/policy.chapter';
 import { loadOnce, useLoaded, type LoadOnce } from '../Shell/load.once';
@@ -47,24 +47,9 @@ function moduleOf(path: string): Promise<Module> {
   return load();
 }
 
-const lists = new Map<string, Promise<readonly AccordionItem[]>>();
-
-/** A content file's records as a list, built once for the run. */
-function contentList(file: string): Promise<readonly AccordionItem[]> {
-  let list = lists.get(file);
-  if (!list) {
-    list = content(file).then(
-      (records) => lazyList(() => records as readonly AccordionItem[])(),
-      (error: unknown) => {
-        // Not kept: the next visit tries again.
-        lists.delete(file);
-        throw error;
-      },
-    );
-    lists.set(file, list);
-  }
-  return list;
-}
+/** A content file's records as the one list of the run (its provider's, where it has one). */
+const contentList = (file: string): Promise<readonly AccordionItem[]> =>
+  content(file).then((records) => sharedList(records as readonly AccordionItem[]));
 
 function content(file: string): Promise<unknown> {
   const load = contentFiles[`../../content/${file}`];

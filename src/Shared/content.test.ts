@@ -34,6 +34,11 @@ describe('listProvider', () => {
     expect(Object.keys(provider)).toEqual(['list']);
   });
 
+  it('shares one list among the readers of the same records', () => {
+    const source = rows.map((row) => ({ ...row }));
+    expect(listProvider({ list: () => source }).list).toBe(listProvider({ other: () => source }).other);
+  });
+
   it('gives each list the type of its source', () => {
     expectTypeOf(listProvider({ list: () => rows }).list).toEqualTypeOf<readonly Row[]>();
   });

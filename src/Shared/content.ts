@@ -13,13 +13,31 @@ function buildList<T extends object>(records: readonly T[], rounds: number = LIS
   return Object.freeze(out);
 }
 
+/** Each file's lists, by how many times they repeat it (1, or the benchmark build's scale). */
+const shared = new WeakMap<readonly object[], Map<number, readonly object[]>>();
+
+/**
+ * The one list of a file's records, built on first need: a page and a search that read the same
+ * file (the FAQ page through the route table, the global search through `FaqsService`) share it.
+ */
+export function sharedList<T extends object>(records: readonly T[], rounds: number = LIST_SCALE): readonly T[] {
+  let byRounds = shared.get(records);
+  if (!byRounds) shared.set(records, (byRounds = new Map()));
+  let list = byRounds.get(rounds) as readonly T[] | undefined;
+  if (!list) {
+    list = buildList(records, rounds);
+    byRounds.set(rounds, list);
+  }
+  return list;
+}
+
 /** A getter that builds its list on first read and returns the same list ever after. */
 export function lazyList<T extends object>(
   records: () => readonly T[],
   rounds: number = LIST_SCALE,
 ): () => readonly T[] {
   let built: readonly T[] | undefined;
-  return () => (built ??= buildList(records(), rounds));
+  return () => (built ??= sharedList(records(), rounds));
 }
 
 /** Where each list of a provider comes from, by the name the pages read it under. */
