@@ -51,29 +51,23 @@ export function startRipples(): void {
       if (event.button !== 0 || !(event.target instanceof Element)) return;
       const control = event.target.closest('.ion-activatable');
       if (!control) return;
+      let removing: Promise<() => void> | undefined;
       let lifted = false;
-      const end = () => {
+      const lift = () => {
         lifted = true;
-        document.removeEventListener('pointerup', end, true);
-        document.removeEventListener('pointercancel', end, true);
+        document.removeEventListener('pointerup', lift, true);
+        document.removeEventListener('pointercancel', lift, true);
+        void removing?.then((remove) => remove());
       };
-      document.addEventListener('pointerup', end, true);
-      document.addEventListener('pointercancel', end, true);
+      document.addEventListener('pointerup', lift, true);
+      document.addEventListener('pointercancel', lift, true);
       // Looked for once the page has answered the touch: a control may put its ripple in on its
       // first touch.
       queueMicrotask(() => {
         const ripple = control.querySelector<RippleElement>(':scope > ion-ripple-effect');
-        if (!ripple || typeof ripple.addRipple !== 'function') return end();
-        const removing = ripple.addRipple(event.clientX, event.clientY);
-        const remove = () => void removing.then((done) => done());
-        if (lifted) return remove();
-        const lift = () => {
-          document.removeEventListener('pointerup', lift, true);
-          document.removeEventListener('pointercancel', lift, true);
-          remove();
-        };
-        document.addEventListener('pointerup', lift, true);
-        document.addEventListener('pointercancel', lift, true);
+        if (!ripple || typeof ripple.addRipple !== 'function') return lift();
+        removing = ripple.addRipple(event.clientX, event.clientY);
+        if (lifted) void removing.then((remove) => remove());
       });
     },
     // Heard after the page's own handlers (React's are on the app's root), so that the look for the
