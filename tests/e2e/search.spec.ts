@@ -205,10 +205,11 @@ test.describe('accordion search', () => {
     await openApp(page, '/guid/search');
     await expect(page).toHaveURL(/\/guid\/search$/);
     await expect(top(page).getByRole('textbox', { name: 'جستجو' })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'صحن آزادي' })).toBeVisible();
+    const first = top(page).getByRole('button', { name: guideData[0].title, exact: true });
+    await expect(first).toBeVisible();
     await top(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/guid$/);
-    await expect(top(page).getByRole('button', { name: 'صحن آزادي' })).toBeVisible();
+    await expect(first).toBeVisible();
   });
 });
 

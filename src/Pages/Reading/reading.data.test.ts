@@ -16,31 +16,20 @@ import type { TextPage, VersePage } from '../../Shared/records';
 
 // The files are checked against their schemas by the content checker; a JSON import cannot tell
 // the type checker which kind of block a record is.
-const booksPage = booksPageFile as TextPage;
-const introductionPage = introductionPageFile as TextPage;
 const lastwordPage = lastwordPageFile as VersePage;
-const lostPage = lostPageFile as TextPage;
-const mallPage = mallPageFile as TextPage;
-const medicalEmergencyPage = medicalEmergencyPageFile as TextPage;
-const offeringsPage = offeringsPageFile as TextPage;
-const religiousQuestionsPage = religiousQuestionsPageFile as TextPage;
-const restRoomsPage = restRoomsPageFile as TextPage;
-const serviceCharterPage = serviceCharterPageFile as TextPage;
-const serviceRanksPage = serviceRanksPageFile as TextPage;
-const summeryPage = summeryPageFile as TextPage;
 
 const pages = {
-  introduction: introductionPage,
-  summery: summeryPage,
-  serviceCharter: serviceCharterPage,
-  serviceRanks: serviceRanksPage,
-  restRooms: restRoomsPage,
-  offerings: offeringsPage,
-  medicalEmergency: medicalEmergencyPage,
-  religiousQuestions: religiousQuestionsPage,
-  lost: lostPage,
-  books: booksPage,
-  mall: mallPage,
+  introduction: introductionPageFile as TextPage,
+  summery: summeryPageFile as TextPage,
+  serviceCharter: serviceCharterPageFile as TextPage,
+  serviceRanks: serviceRanksPageFile as TextPage,
+  restRooms: restRoomsPageFile as TextPage,
+  offerings: offeringsPageFile as TextPage,
+  medicalEmergency: medicalEmergencyPageFile as TextPage,
+  religiousQuestions: religiousQuestionsPageFile as TextPage,
+  lost: lostPageFile as TextPage,
+  books: booksPageFile as TextPage,
+  mall: mallPageFile as TextPage,
 } satisfies Record<string, TextPage>;
 type PageName = keyof typeof pages;
 
