@@ -4,6 +4,8 @@ import { expect, frames, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const column = (page: Page) => current(page).locator('.app-column');
+/** The chapter's blocks, in order, whatever runs they are laid out in. */
+const chapterBlocks = (page: Page, which = '*') => column(page).locator(`:scope > .policy-run > ${which}`);
 const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
 
 /** Opens a page of the regulations and waits until its content is drawn. */
@@ -36,7 +38,7 @@ const CHAPTERS = [
 
 /** The clause row whose label reads exactly `label`. */
 async function row(page: Page, label: string): Promise<Locator> {
-  const rows = column(page).locator(':scope > [data-row=clause]');
+  const rows = chapterBlocks(page, '[data-row=clause]');
   const labels = await rows.evaluateAll((all) => all.map((r) => r.querySelector('.policy-label')?.textContent));
   expect(labels, `a row labelled ${label}`).toContain(label);
   return rows.nth(labels.indexOf(label));
@@ -55,9 +57,9 @@ test.describe('regulations index', () => {
       await current(page).getByTestId('sheet-scroll').locator('.app-subsection-button').nth(index).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await settled(page);
-      await expect(column(page).locator(':scope > *').first()).toBeVisible();
+      await expect(chapterBlocks(page).first()).toBeVisible();
       expect(await textOf(current(page).locator('.app-title'))).toBe(title);
-      expect(await textOf(column(page).locator(':scope > *').first())).toBe(heading);
+      expect(await textOf(chapterBlocks(page).first())).toBe(heading);
       await page.goBack();
       await expect(page).toHaveURL(/\/policy$/);
     }
@@ -66,13 +68,13 @@ test.describe('regulations index', () => {
 
 test.describe('chapter pages', () => {
   for (const [, route, , , blocks, clauses, lists, dividers] of CHAPTERS) {
-    test(`${route}: ${blocks} blocks, laid out at once, ending in a clause row`, async ({ page }) => {
+    test(`${route}: ${blocks} blocks, all in the page at once, ending in a clause row`, async ({ page }) => {
       await open(page, route);
-      const all = column(page).locator(':scope > *');
+      const all = chapterBlocks(page);
       await expect(all).toHaveCount(blocks);
-      await expect(column(page).locator(':scope > [data-row=clause]')).toHaveCount(clauses);
-      await expect(column(page).locator(':scope > [data-row=list]')).toHaveCount(lists);
-      await expect(column(page).locator(':scope > hr.app-divider')).toHaveCount(dividers);
+      await expect(chapterBlocks(page, '[data-row=clause]')).toHaveCount(clauses);
+      await expect(chapterBlocks(page, '[data-row=list]')).toHaveCount(lists);
+      await expect(chapterBlocks(page, 'hr.app-divider')).toHaveCount(dividers);
       await expect(all.last()).toHaveAttribute('data-row', 'clause');
       // only the definitions page has a divider right under its heading
       const second = await all.nth(1).evaluate((element) => element.tagName);

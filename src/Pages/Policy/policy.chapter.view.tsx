@@ -9,7 +9,8 @@ interface Props {
 }
 
 /**
- * A chapter page of the regulations: its whole column of blocks at once. In a clause or list row
+ * A chapter page of the regulations: its whole column of blocks at once, in runs of a few blocks
+ * that the browser lays out only when they come near the screen (`.policy-run`). In a clause or list row
  * the label and the text (or the items) run on as one wrapping line, so a short text stays beside
  * its label and a long one starts under it and fills the width.
  */
@@ -18,8 +19,12 @@ export function PolicyChapterView({ chapter }: Props) {
   return (
     <AppTextScaffold
       title={chapter.title}
-      body={chapter.blocks.map((block, index) => (
-        <PolicyBlockView key={index} block={block} />
+      body={runs(chapter.blocks).map((run, at) => (
+        <div key={at} className="policy-run">
+          {run.map((block, index) => (
+            <PolicyBlockView key={index} block={block} />
+          ))}
+        </div>
       ))}
     />
   );
@@ -71,4 +76,14 @@ function Label({ text }: { text: string }) {
       {text}
     </p>
   );
+}
+
+/** Blocks per run: about 380 px of text at phone width. */
+const RUN = 8;
+
+/** The blocks in order, cut into runs of RUN blocks (the last may be shorter). */
+function runs(blocks: readonly PolicyBlock[]): PolicyBlock[][] {
+  const out: PolicyBlock[][] = [];
+  for (let at = 0; at < blocks.length; at += RUN) out.push(blocks.slice(at, at + RUN));
+  return out;
 }
