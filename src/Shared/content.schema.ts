@@ -92,6 +92,24 @@ export const subSectionEntry = z.strictObject({ title: shown, link: shown });
 export const policyIndexFile = z.strictObject({ title: shown, chapters: z.array(subSectionEntry).min(1) });
 export const policyChapterFile = z.strictObject({ title: shown, blocks: z.array(policyBlock).min(1) });
 
+/** The days of the week, Saturday first, as the calendar's weeks run and its pictures name them. */
+export const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200cشنبه', 'چهارشنبه', 'پنج\u200cشنبه', 'جمعه'] as const;
+
+/**
+ * What the edition sets outside its pages: the edition's name in the drawer, the shift's weekday of
+ * duty that the calendar pictures mark, and the shoe depositories' table that the shoes picture draws.
+ */
+export const settingsFile = z.strictObject({
+  editionName: shown,
+  dutyWeekday: z.enum(WEEKDAYS),
+  shoes: z.strictObject({
+    title: shown,
+    columns: z.array(shown).length(3),
+    rows: z.array(z.array(z.string()).length(3)).min(1),
+    note: z.string(),
+  }),
+});
+
 /** What the edition's manifest says about the edition: its counts and its people without portraits. */
 export const editionManifest = z.strictObject({
   records: z.record(z.string(), z.number().int().nonnegative()),
