@@ -42,3 +42,15 @@ export const POLICY_CHAPTER_TITLES: readonly string[] = [
 ];
 
 export const MANIFEST_FILE = 'edition.json';
+
+/** The folder under public/ of every picture the app shows. */
+export const PICTURES_FOLDER = 'assets/images';
+
+/** The pictures the app's code shows whatever the edition: the home page's art, the default portrait, the shoe table. */
+export const CODE_PICTURES: readonly string[] = [
+  'assets/images/defaultPerson.jpg',
+  'assets/images/haram-gonbad.webp',
+  'assets/images/home-appbar.png',
+  'assets/images/logo.webp',
+  'assets/images/shows.webp',
+];

@@ -5,8 +5,12 @@
 // keep them; the checker reports a record whose keys stand in another order.
 import { z } from 'zod';
 
-/** A text that shows something: at least one character that is not a blank or a line feed. */
-const shown = z.string().regex(/\S/, { error: 'empty' });
+/**
+ * A text that shows something: at least one character that is neither a blank or a line feed nor an
+ * invisible mark (zero-width joiner and non-joiner, right-to-left and left-to-right marks, the byte
+ * order mark and the other format characters).
+ */
+const shown = z.string().regex(/[^\s\p{Cf}]/u, { error: 'empty' });
 
 /** An asset path of a picture, or "" for none. */
 const picture = z.string();
