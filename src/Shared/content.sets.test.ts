@@ -1,6 +1,7 @@
 // The checks every list of the content edition shares: the manifest's count, the exact keys of each
-// record, the texts that must show something, and the provider the pages read the list through.
-// What is particular to one set (its own form rules) stays beside it, in its page's data test.
+// record, the texts that must show something, the accordion lists' titles and line breaks, and the
+// provider the pages read the list through. What is particular to one set stays beside it, in its
+// page's data test.
 import { describe, expect, it } from 'vitest';
 import edition from '../../content/edition.json' with { type: 'json' };
 import { bodiesInsideData } from '../Pages/Bodies/bodies.inside.data';
@@ -45,6 +46,8 @@ interface ContentSet {
   readonly texts: readonly string[];
   /** Absent where the page reads the records themselves. */
   readonly provider?: Provider;
+  /** Set for the accordion lists, whose records are a title and a description. */
+  readonly accordion?: true;
 }
 
 const accordion = ['title', 'description', 'image'];
@@ -56,6 +59,7 @@ const phrase = ['persian', 'translate'];
 const SETS: readonly ContentSet[] = [
   {
     file: 'faqs.json',
+    accordion: true,
     records: faqsData,
     keys: ['title', 'description'],
     texts: shownOfAccordion,
@@ -63,6 +67,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'guide.json',
+    accordion: true,
     records: guideData,
     keys: accordion,
     texts: shownOfAccordion,
@@ -70,6 +75,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'sections.json',
+    accordion: true,
     records: sectionsData,
     keys: term,
     texts: shownOfAccordion,
@@ -77,6 +83,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'porticoes.json',
+    accordion: true,
     records: porticoesData,
     keys: term,
     texts: shownOfAccordion,
@@ -84,6 +91,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'idioms.json',
+    accordion: true,
     records: idiomsData,
     keys: term,
     texts: shownOfAccordion,
@@ -91,6 +99,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'bodies.inside.json',
+    accordion: true,
     records: bodiesInsideData,
     keys: accordion,
     texts: shownOfAccordion,
@@ -98,6 +107,7 @@ const SETS: readonly ContentSet[] = [
   },
   {
     file: 'bodies.outside.json',
+    accordion: true,
     records: bodiesOutsideData,
     keys: accordion,
     texts: shownOfAccordion,
@@ -145,6 +155,25 @@ const SETS: readonly ContentSet[] = [
     texts: ['first_name', 'last_name'],
   },
 ];
+
+/**
+ * Every way an accordion record breaks the lists' form, one line per fault, naming the record: a
+ * title that another record has too (two cards a reader cannot tell apart), a title on two lines,
+ * a line break written out as "\\n" or a carriage return (it shows as written instead of breaking
+ * the line).
+ */
+function accordionFaults(set: ContentSet): string[] {
+  const records = set.records as readonly { readonly title: string; readonly description: string }[];
+  const titles = records.map((record) => record.title);
+  return records.flatMap(({ title, description }, i) => {
+    const at = recordName(set, i);
+    const faults: string[] = [];
+    if (titles.indexOf(title) !== i) faults.push(`${at}: title given before, as record ${titles.indexOf(title) + 1}`);
+    if (title.includes('\n')) faults.push(`${at}: title on two lines`);
+    if (/\\n|\r/.test(title + description)) faults.push(`${at}: a written \\n or a carriage return`);
+    return faults;
+  });
+}
 
 /** The home menu is code, not content, but is handed out by a provider like the lists. */
 const PROVIDERS: readonly (Provider & { readonly records: readonly object[] })[] = [
@@ -194,6 +223,12 @@ describe.each(SETS)('$file', (set) => {
       });
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe.each(SETS.filter((set) => set.accordion))('$file', (set) => {
+  it('gives every record a title of its own on one line, and breaks lines only with line feeds', () => {
+    expect(accordionFaults(set)).toEqual([]);
   });
 });
 

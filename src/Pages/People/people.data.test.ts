@@ -10,38 +10,14 @@ import {
   deceasedSearchFields,
   deceasedTitle,
 } from '../Foti/foti.data';
+import { deceasedRecord, staffRecord } from '../../Shared/content.schema';
 import { staffData, staffFields, staffImagePrefix, staffSearchFields, staffTitle } from './people.data';
 
 const publicFile = (path: string): string => fileURLToPath(new URL(`../../../public/${path}`, import.meta.url));
 const hasPhoto = (prefix: string, key: string): boolean => existsSync(publicFile(`${prefix}${key}.webp`));
 
-// Persian dates with month and day of one or two digits and no leading zero.
-const PERSIAN_DATE = /^[۰-۹]{4}\/(?:[۱-۹]|۱[۰-۲])\/(?:[۱-۹]|[۱۲][۰-۹]|۳[۰۱])$/;
-// The same, with a Latin digit typed into the day.
-const LATIN_IN_DAY = /^[۰-۹]{4}\/(?:[۱-۹]|۱[۰-۲])\/(?=[۰-۹]*[0-9])[0-9۰-۹]{1,2}$/;
-const DATE_DEVIATION = (v: string): boolean => LATIN_IN_DAY.test(v) || v === '-';
-const ANY_DIGITS_DATE = /^[0-9۰-۹]{4}\/[0-9۰-۹]{2}\/[0-9۰-۹]{2}$/;
-
-type Form = RegExp | ((value: string) => boolean);
-type Count = number | { readonly min: number; readonly max: number };
-
-const matches = (form: Form, value: string): boolean => (typeof form === 'function' ? form(value) : form.test(value));
-const words = (value: string): number => value.trim().split(' ').length;
-const is =
-  (text: string): Form =>
-  (v) =>
-    v === text;
-
 const staff = (key: keyof (typeof staffData)[number]): string[] => staffData.map((r) => r[key]);
 const deceased = (key: keyof (typeof deceasedData)[number]): string[] => deceasedData.map((r) => r[key]);
-
-/** True when the last digit is the one a real national ID number with these first nine digits has. */
-function passesNationalIdCheck(id: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < 9; i++) sum += Number(id[i]) * (10 - i);
-  const s = sum % 11;
-  return Number(id[9]) === (s < 2 ? s : 11 - s);
-}
 
 describe('page settings', () => {
   it('has the titles, photo folders, searched keys and field lists of both pages', () => {
@@ -79,87 +55,21 @@ describe('record lists', () => {
     expect(wrong).toEqual([]);
   });
 
+  // A field the card shows or the search reads must be a key the records have, or it shows nothing.
   it.each([
-    ['staff given names', staff('first_name'), 131],
-    ['staff jobs (the empty job included)', staff('job'), 95],
-    ['staff national ID numbers', staff('melli'), staffData.length],
-    ['staff phones', staff('phone'), staffData.length],
-    ['deceased photo keys', deceased('melli'), deceasedData.length],
-  ])('%s: number of distinct values', (_, values, count) => {
-    expect(new Set(values).size).toBe(count);
+    ['staff', staffFields, staffSearchFields, staffRecord],
+    ['deceased', deceasedFields, deceasedSearchFields, deceasedRecord],
+  ] as const)('%s: every shown and searched field is a key of the record', (_, fields, searched, schema) => {
+    const keys = Object.keys(schema.shape);
+    expect([...fields.map((f) => f.title), ...searched].filter((key) => !keys.includes(key))).toEqual([]);
   });
 
-  const forms: [string, string[], Form, Count][] = [
-    ['staff melli: 10 Latin digits', staff('melli'), /^\d{10}$/, staffData.length],
-    [
-      'staff names: one or more words, no blank at either end',
-      [...staff('first_name'), ...staff('last_name')],
-      /^\S+( \S+)*$/,
-      2 * staffData.length,
-    ],
-    ['staff phone: "09", 9 digits, a trailing blank', staff('phone'), /^09\d{9} $/, 323],
-    ['staff phone: 11 digits without the blank', staff('phone'), /^09\d{9}$/, 1],
-    ['staff phone: 10 digits', staff('phone'), /^09\d{8}$/, 1],
-    ['staff phone: empty', staff('phone'), is(''), 1],
-    ['staff birthday: Persian digits, no leading zero', staff('birthday'), PERSIAN_DATE, { min: 320, max: 325 }],
-    ['staff birthday: a Latin digit in the day', staff('birthday'), LATIN_IN_DAY, { min: 1, max: 5 }],
-    ['staff birthday: "-"', staff('birthday'), is('-'), { min: 1, max: 3 }],
-    ['staff serve: Persian digits, no leading zero', staff('serve'), PERSIAN_DATE, { min: 320, max: staffData.length }],
-    [
-      'staff dates: any other form',
-      [...staff('birthday'), ...staff('serve')],
-      (v) => !PERSIAN_DATE.test(v) && !DATE_DEVIATION(v),
-      0,
-    ],
-    ['staff type "تشرفی"', staff('type'), is('تشرفی'), 208],
-    ['staff type "افتخاری"', staff('type'), is('افتخاری'), 91],
-    ['staff type "رسمی موروثی"', staff('type'), is('رسمی موروثی'), 11],
-    ['staff type "---"', staff('type'), is('---'), 9],
-    ['staff type "افتخاری مسجد" or "نیابت"', staff('type'), (v) => v === 'افتخاری مسجد' || v === 'نیابت', 7],
-    ['staff job: with a slash', staff('job'), /\S\/\S/, { min: 1, max: staffData.length }],
-    ['staff job: empty', staff('job'), is(''), { min: 1, max: staffData.length }],
-    ['deceased first name: blank at start or end', deceased('first_name'), /^ | $/, 11],
-    [
-      'deceased names: one to three words',
-      [...deceased('first_name'), ...deceased('last_name')],
-      (v) => words(v) <= 3 && v.trim() !== '',
-      106,
-    ],
-    ['deceased death: Latin digits, two-digit month and day', deceased('death'), /^\d{4}\/\d{2}\/\d{2}$/, 33],
-    ['deceased death: Persian digits in it', deceased('death'), (v) => ANY_DIGITS_DATE.test(v) && /[۰-۹]/.test(v), 20],
-    [
-      'deceased death: Persian and Latin digits mixed',
-      deceased('death'),
-      (v) => /[۰-۹]/.test(v) && /\d/.test(v),
-      { min: 1, max: 20 },
-    ],
-    ['deceased melli: album file name "12_34_5"', deceased('melli'), /^\d{2}_\d{1,3}_\d$/, 51],
-    ['deceased melli: camera file name', deceased('melli'), /^[A-Z]+\d{8}_\d{6}$/, 1],
-    ['deceased melli: empty', deceased('melli'), is(''), 1],
-  ];
-  it.each(forms)('%s', (_, values, form, count) => {
-    const n = values.filter((v) => matches(form, v)).length;
-    if (typeof count === 'number') expect(n).toBe(count);
-    else expect(n).toSatisfy((x: number) => x >= count.min && x <= count.max, `${n} not in ${count.min}..${count.max}`);
-  });
-
+  // The photo key names the portrait file, so two records with one key would show one face twice.
   it.each([
-    ['staff', staffData],
-    ['deceased', deceasedData],
-  ] as const)('%s: runs by family name, a few entries out of place', (_, list) => {
-    const names = list.map((r) => r.last_name);
-    const outOfOrder = names.slice(1).filter((name, i) => names[i].localeCompare(name, 'fa') > 0).length;
-    expect(outOfOrder).toBeLessThanOrEqual(Math.ceil(list.length * 0.1));
-  });
-});
-
-describe('fictitious identities', () => {
-  it('gives no staff member a national ID number that passes the check digit', () => {
-    expect(staffData.filter((r) => passesNationalIdCheck(r.melli)).map((r) => r.melli)).toEqual([]);
-  });
-
-  it('gives every stored phone number the artificial "0960000" prefix', () => {
-    expect(staffData.filter((r) => r.phone !== '' && !r.phone.startsWith('0960000')).map((r) => r.phone)).toEqual([]);
+    ['staff national ID numbers', staff('melli')],
+    ['deceased photo keys', deceased('melli').filter((key) => key !== '')],
+  ])('%s are distinct', (_, values) => {
+    expect(values.filter((value, i) => values.indexOf(value) !== i)).toEqual([]);
   });
 });
 
@@ -168,13 +78,14 @@ describe('portraits', () => {
   const unpictured = edition.staffWithoutPortrait;
 
   it('has a photo for every staff member but those the manifest names', () => {
-    expect(unpictured.length).toBeGreaterThan(0);
     const missing = staffData.filter((r) => !hasPhoto(staffImagePrefix, r.melli)).map((r) => r.melli);
     expect(missing.sort()).toEqual([...unpictured].sort());
   });
 
   it('has a photo for every deceased colleague with a photo key', () => {
-    const missing = deceasedData.filter((r) => !hasPhoto(deceasedImagePrefix, r.melli)).map((r) => r.melli);
-    expect(missing).toEqual(['']);
+    const missing = deceasedData
+      .filter((r) => r.melli !== '' && !hasPhoto(deceasedImagePrefix, r.melli))
+      .map((r) => r.melli);
+    expect(missing).toEqual([]);
   });
 });

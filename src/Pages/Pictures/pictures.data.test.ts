@@ -1,47 +1,31 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
+import mapsFile from '../../../content/maps.json' with { type: 'json' };
+import monthFile from '../../../content/month.json' with { type: 'json' };
 import { mapsData, mapsTitle } from './maps.data';
-import { monthNames, monthRecords, monthTitle } from './month.data';
+import { monthNames, monthRecords, monthTitle, monthYears } from './month.data';
 
 const publicDir = fileURLToPath(new URL('../../../public/', import.meta.url));
 
 describe('duty calendar records', () => {
   const records = monthRecords();
 
-  it('has one record per month of 1405 and 1406, from Farvardin 1405 to Esfand 1406', () => {
+  it('has the fixed title and the months and years of its file', () => {
     expect(monthTitle).toBe('تقویم خدمتی');
-    expect(records).toHaveLength(24);
-    expect(records[0]).toEqual({ image: 'assets/images/month/140501.jpg', caption: 'فروردین 1405' });
-    expect(records[6]).toEqual({ image: 'assets/images/month/140507.jpg', caption: 'مهر 1405' });
-    expect(records[23]).toEqual({ image: 'assets/images/month/140612.jpg', caption: 'اسفند 1406' });
+    expect(monthNames).toEqual(monthFile.months);
+    expect(monthYears).toEqual(monthFile.years);
   });
 
-  it.each(records.map((record, index) => ({ ...record, index })))(
-    'record $index is $caption',
-    ({ image, caption, index }) => {
-      const year = 1405 + Math.floor(index / 12);
-      const month = (index % 12) + 1;
-      expect(image).toBe(`assets/images/month/${year}${String(month).padStart(2, '0')}.jpg`);
-      expect(caption).toBe(`${monthNames[month - 1]} ${year}`);
-    },
-  );
-
-  it('names the twelve months as the calendar writes them', () => {
-    expect(monthNames).toEqual([
-      'فروردین',
-      'اردیبهشت',
-      'خرداد',
-      'تیر',
-      'مرداد',
-      'شهریور',
-      'مهر',
-      'آبان',
-      'آذر',
-      'دی',
-      'بهمن',
-      'اسفند',
-    ]);
+  it("has one record per month of every year, the first year's Farvardin first", () => {
+    const expected = monthFile.years.flatMap((year) =>
+      monthFile.months.map((name, index) => ({
+        image: `assets/images/month/${year}${String(index + 1).padStart(2, '0')}.jpg`,
+        caption: `${name} ${year}`,
+      })),
+    );
+    expect(records).toHaveLength(12 * monthFile.years.length);
+    expect(records).toEqual(expected);
   });
 
   it('does not depend on the current date', () => {
@@ -56,16 +40,9 @@ describe('duty calendar records', () => {
 });
 
 describe('maps records', () => {
-  it('lists the six maps in order, the last caption with its leading blank', () => {
+  it('has the fixed title and every picture of its file in order, captions as written', () => {
     expect(mapsTitle).toBe('نقشه های حرم');
-    expect(mapsData).toEqual([
-      { image: 'assets/images/maps-001.jpg', caption: 'نقشه 1' },
-      { image: 'assets/images/maps-003.jpg', caption: 'نقشه 2' },
-      { image: 'assets/images/map_azadi.jpg', caption: 'صحن آزادی' },
-      { image: 'assets/images/map_khajenasir.jpg', caption: 'صحن خواجه نصیر' },
-      { image: 'assets/images/map_jomhoori.jpg', caption: 'صحن جمهوری' },
-      { image: 'assets/images/map_enghelab.jpg', caption: ' صحن انقلاب' },
-    ]);
+    expect(mapsData).toEqual(mapsFile.pictures);
   });
 });
 
