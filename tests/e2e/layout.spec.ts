@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
+import { contentOf } from './edition';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
@@ -237,11 +238,15 @@ test.describe('every page on every screen', () => {
 });
 
 test('an English sentence keeps its question mark at its end, in a right-aligned cell', async ({ page }) => {
+  const question = contentOf<'phrasesFile'>('translate.english.json').find(({ translate }) =>
+    /^[A-Za-z].* .*\?$/.test(translate),
+  )?.translate;
+  test.skip(!question, 'the edition has no English question of several words');
   await openApp(page, RouteNames.translates);
   await settled(page);
   await top(page).getByRole('button', { name: 'انگلیسی' }).click();
   await settled(page);
-  const cell = top(page).getByText('Can I help you?', { exact: true });
+  const cell = top(page).getByText(question!, { exact: true }).first();
   await cell.scrollIntoViewIfNeeded();
   const layout = await cell.evaluate((el) => {
     const text = el.firstChild!;

@@ -1,15 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { mapsData } from '../../src/Pages/Pictures/maps.data';
-import { monthYears } from '../../src/Pages/Pictures/month.data';
+import { monthNames, monthRecords, monthYears } from '../../src/Pages/Pictures/month.data';
 import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const cards = (page: Page) => current(page).locator('.app-column > section');
 const textOf = (locator: Locator) => locator.evaluate((element) => element.textContent);
 const sheetScroll = (page: Page) => current(page).getByTestId('sheet-scroll');
-
-const MONTHS = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'];
 
 async function open(page: Page, route: string) {
   await openApp(page, route);
@@ -27,19 +25,20 @@ async function expectImagePage(page: Page, opener: string, title: string, image:
 }
 
 test.describe('maps', () => {
-  test('six captioned maps, captions selectable, each picture as wide as the page at most', async ({ page }) => {
+  test('every map captioned as written, captions selectable, each picture as wide as the page at most', async ({
+    page,
+  }) => {
     await open(page, '/maps');
     expect(await textOf(current(page).locator('.app-title'))).toBe('نقشه های حرم');
-    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page)).toHaveCount(mapsData.length);
     const captions = cards(page).locator('p');
-    expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual([
-      'نقشه 1',
-      'نقشه 2',
-      'صحن آزادی',
-      'صحن خواجه نصیر',
-      'صحن جمهوری',
-      ' صحن انقلاب',
-    ]);
+    // exactly as written, a leading blank included
+    expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual(mapsData.map((m) => m.caption));
+    expect(
+      await cards(page)
+        .locator('img')
+        .evaluateAll((all) => all.map((img) => img.getAttribute('src'))),
+    ).toEqual(mapsData.map((m) => `/${m.image}`));
     await expect(captions.first()).toHaveCSS('user-select', 'text');
     const layout = await cards(page).evaluateAll((all) =>
       all.map((card) => {
@@ -62,18 +61,20 @@ test.describe('maps', () => {
   test('a tap on a map opens it full screen with an empty title; back returns to the list', async ({ page }) => {
     await open(page, '/maps');
     await cards(page).last().locator('button').click();
-    await expectImagePage(page, '/maps', '', 'assets/images/map_enghelab.jpg');
+    await expectImagePage(page, '/maps', '', mapsData.at(-1)!.image);
     await expect(current(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await page.goBack();
     await expect(page).toHaveURL(/\/maps$/);
     await settled(page);
-    await expect(cards(page)).toHaveCount(6);
+    await expect(cards(page)).toHaveCount(mapsData.length);
   });
 
   // The image page is kept at its address after back: it shows again only the picture it was opened with.
   test('another map opened after back shows that map, and the same map again shows it too', async ({ page }) => {
+    test.skip(mapsData.length < 2, 'the edition has one map');
     await open(page, '/maps');
-    for (const index of [5, 0, 0, 2]) {
+    const last = mapsData.length - 1;
+    for (const index of [last, 0, 0, Math.ceil(last / 2)]) {
       await cards(page).nth(index).locator('button').click();
       await expectImagePage(page, '/maps', '', mapsData[index].image);
       await page.goBack();
@@ -92,13 +93,13 @@ test.describe('duty calendar', () => {
     expect(await textOf(current(page).locator('.app-title'))).toBe('تقویم خدمتی');
     await expect(cards(page)).toHaveCount(monthYears.length * 12);
     const captions = cards(page).locator('p');
-    const expected = monthYears.flatMap((year) => MONTHS.map((month) => `${month} ${year}`));
+    const expected = monthYears.flatMap((year) => monthNames.map((month) => `${month} ${year}`));
     expect(await captions.evaluateAll((all) => all.map((p) => p.textContent))).toEqual(expected);
     await expect(captions.first()).toHaveCSS('user-select', 'none');
     const pictures = cards(page).locator('img');
     expect(await pictures.evaluateAll((all) => all.map((img) => img.getAttribute('src')))).toEqual(
       monthYears.flatMap((year) =>
-        MONTHS.map((_, i) => `/assets/images/month/${year}${String(i + 1).padStart(2, '0')}.jpg`),
+        monthNames.map((_, i) => `/assets/images/month/${year}${String(i + 1).padStart(2, '0')}.jpg`),
       ),
     );
     // nothing waits for a scroll: every picture is fetched when the page opens
@@ -134,7 +135,12 @@ test.describe('duty calendar', () => {
     await settled(page);
     await expect(page).toHaveURL(/\/month$/); // the caption does not react
     await mehr.locator('button').click();
-    await expectImagePage(page, '/month', 'مهر 1405', 'assets/images/month/140507.jpg');
+    await expectImagePage(
+      page,
+      '/month',
+      `${monthNames[6]} ${monthYears[0]}`,
+      `assets/images/month/${monthYears[0]}07.jpg`,
+    );
     await page.goBack();
     await expect(page).toHaveURL(/\/month$/);
     await settled(page);
@@ -169,8 +175,8 @@ test.describe('a picture that will not load', () => {
     );
 
   for (const [route, image, column] of [
-    ['/maps', 'assets/images/map_azadi.jpg', '.app-column > section'],
-    ['/month', 'assets/images/month/140501.jpg', '.app-column > section'],
+    ['/maps', mapsData[0].image, '.app-column > section'],
+    ['/month', monthRecords()[0].image, '.app-column > section'],
     ['/shoes', 'assets/images/shows.webp', '.app-text-picture'],
   ] as const) {
     test(`on "${route}" shows a placeholder across the column that says so`, async ({ page }) => {
@@ -196,8 +202,13 @@ test.describe('back while the image page is still sliding in, its code still on 
     test(`${route} returns at the same place`, async ({ page }) => {
       const release = await holdChunk(page, 'app.image.view');
       await open(page, route);
-      await sheetScroll(page).evaluate((element) => (element.scrollTop = 1139));
-      await expect.poll(() => sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(1139);
+      // Well down the list, short of its end, whatever the edition's number of pictures.
+      const offset = await sheetScroll(page).evaluate((element) =>
+        Math.min(1139, Math.floor((element.scrollHeight - element.clientHeight) * 0.8)),
+      );
+      expect(offset).toBeGreaterThan(100);
+      await sheetScroll(page).evaluate((element, to) => (element.scrollTop = to), offset);
+      await expect.poll(() => sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(offset);
       const picture = current(page).locator('.app-column button');
       const onScreen = await picture.evaluateAll((all) =>
         all.findIndex((button) => {
@@ -213,7 +224,7 @@ test.describe('back while the image page is still sliding in, its code still on 
       await arrived;
       await settled(page);
       await expect(page).toHaveURL(new RegExp(`${route}$`));
-      expect(await sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(1139);
+      expect(await sheetScroll(page).evaluate((element) => element.scrollTop)).toBe(offset);
     });
   }
 });

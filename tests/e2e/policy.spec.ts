@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { PolicyBlock } from '../../src/Shared/records';
+import { contentOf, fileOf } from './edition';
 import { expect, frames, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
@@ -16,50 +18,79 @@ async function open(page: Page, route: string) {
   ).toBeVisible();
 }
 
-// Each entry: the index button (its trailing blank included), the route it opens, the page's title
-// (the first four without the blank, the fourth chapter's with it), the in-page heading, and what the
-// page holds: all blocks, clause rows, list rows, dividers.
+// Each entry: the index button (its trailing blank included), the route it opens and the page's title
+// (the first four without the blank, the fourth chapter's with it). What each page holds is its file's.
 const CHAPTERS = [
-  ['فصل اول: تعاریف ', '/policy/season_one/definitions', 'فصل اول: تعاریف', 'ماده 1) تعاریف', 53, 28, 1, 23],
-  ['فصل اول: شرح وظایف ', '/policy/season_one/duties', 'فصل اول: شرح وظایف', 'ماده 2) وظایف', 52, 28, 0, 22],
-  ['فصل دوم: امتیازات ', '/policy/season_two', 'فصل دوم: امتیازات', 'فصل 2) امتیازات', 34, 21, 0, 12],
-  ['فصل سوم: مقررات عمومی ', '/policy/season_three', 'فصل سوم: مقررات عمومی', 'فصل 3) مقررات عمومی', 48, 29, 0, 18],
-  [
-    'فصل چهارم: صلاحیت ها، تخلفات و تنبیهات ',
-    '/policy/season_four',
-    'فصل چهارم: صلاحیت ها، تخلفات و تنبیهات ',
-    'فصل 4) صلاحیتها و تخلّفات و تنبیهات',
-    105,
-    82,
-    0,
-    22,
-  ],
+  ['فصل اول: تعاریف ', '/policy/season_one/definitions', 'فصل اول: تعاریف'],
+  ['فصل اول: شرح وظایف ', '/policy/season_one/duties', 'فصل اول: شرح وظایف'],
+  ['فصل دوم: امتیازات ', '/policy/season_two', 'فصل دوم: امتیازات'],
+  ['فصل سوم: مقررات عمومی ', '/policy/season_three', 'فصل سوم: مقررات عمومی'],
+  ['فصل چهارم: صلاحیت ها، تخلفات و تنبیهات ', '/policy/season_four', 'فصل چهارم: صلاحیت ها، تخلفات و تنبیهات '],
 ] as const;
 
-/** The clause row whose label reads exactly `label`. */
-async function row(page: Page, label: string): Promise<Locator> {
-  const rows = chapterBlocks(page, '[data-row=clause]');
-  const labels = await rows.evaluateAll((all) => all.map((r) => r.querySelector('.policy-label')?.textContent));
-  expect(labels, `a row labelled ${label}`).toContain(label);
-  return rows.nth(labels.indexOf(label));
+/** Each chapter's route with the blocks of the file it shows. */
+const EDITION = CHAPTERS.map(([, route]) => ({
+  route,
+  blocks: contentOf<'policyChapterFile'>(fileOf(route)).blocks,
+}));
+
+/** A block as a page shows it: its kind, its label (or ""), its texts, and how many elements it holds. */
+interface Drawn {
+  kind: PolicyBlock['kind'];
+  label: string;
+  texts: string[];
+  parts: number;
+}
+
+/** What the page must show for a block of the file: a label only where it has one, a text per item. */
+function expected(block: PolicyBlock): Drawn {
+  switch (block.kind) {
+    case 'heading':
+    case 'lead':
+      return { kind: block.kind, label: '', texts: [block.text], parts: 0 };
+    case 'clause':
+      return { kind: 'clause', label: block.label, texts: [block.text], parts: (block.label ? 1 : 0) + 1 };
+    case 'list':
+      return {
+        kind: 'list',
+        label: block.label,
+        texts: [...block.items],
+        parts: (block.label ? 1 : 0) + block.items.length,
+      };
+    case 'divider':
+      return { kind: 'divider', label: '', texts: [], parts: 0 };
+  }
+}
+
+/** Every block of the edition's chapters, with the route that shows it and its place there. */
+const ALL = EDITION.flatMap(({ route, blocks }) => blocks.map((block, at) => ({ route, at, block })));
+type Clause = Extract<PolicyBlock, { kind: 'clause' }>;
+const clauses = ALL.filter((found): found is (typeof ALL)[number] & { block: Clause } => found.block.kind === 'clause');
+
+/** The block at `at` of the chapter on screen, brought into view. */
+async function blockAt(page: Page, at: number): Promise<Locator> {
+  const block = chapterBlocks(page).nth(at);
+  await block.scrollIntoViewIfNeeded();
+  return block;
 }
 
 test.describe('regulations index', () => {
-  test('lists the five chapters, each opening its page with its own title and heading', async ({ page }) => {
+  test('lists the five chapters, each opening its page with its own title and first block', async ({ page }) => {
     await open(page, '/policy');
     await expect(current(page).locator('.app-title')).toHaveText('آیین نامه ارزشیابی خدمتی');
     const buttons = current(page).getByTestId('sheet-scroll').locator('.app-subsection-button');
     await expect(buttons).toHaveCount(5);
     expect(await buttons.evaluateAll((all) => all.map((b) => b.textContent))).toEqual(CHAPTERS.map(([entry]) => entry));
 
-    for (const [index, [, route, title, heading]] of CHAPTERS.entries()) {
+    for (const [index, [, route, title]] of CHAPTERS.entries()) {
       await settled(page);
       await current(page).getByTestId('sheet-scroll').locator('.app-subsection-button').nth(index).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await settled(page);
       await expect(chapterBlocks(page).first()).toBeVisible();
       expect(await textOf(current(page).locator('.app-title'))).toBe(title);
-      expect(await textOf(chapterBlocks(page).first())).toBe(heading);
+      const first = expected(EDITION[index].blocks[0]);
+      expect(await textOf(chapterBlocks(page).first())).toBe(first.label + first.texts.join(''));
       await page.goBack();
       await expect(page).toHaveURL(/\/policy$/);
     }
@@ -67,46 +98,47 @@ test.describe('regulations index', () => {
 });
 
 test.describe('chapter pages', () => {
-  for (const [, route, , , blocks, clauses, lists, dividers] of CHAPTERS) {
-    test(`${route}: ${blocks} blocks, all in the page at once, ending in a clause row`, async ({ page }) => {
+  for (const { route, blocks } of EDITION) {
+    test(`${route}: every block of its file in order, all in the page at once, labels as written`, async ({ page }) => {
       await open(page, route);
-      const all = chapterBlocks(page);
-      await expect(all).toHaveCount(blocks);
-      await expect(chapterBlocks(page, '[data-row=clause]')).toHaveCount(clauses);
-      await expect(chapterBlocks(page, '[data-row=list]')).toHaveCount(lists);
-      await expect(chapterBlocks(page, 'hr.app-divider')).toHaveCount(dividers);
-      await expect(all.last()).toHaveAttribute('data-row', 'clause');
-      // only the definitions page has a divider right under its heading
-      const second = await all.nth(1).evaluate((element) => element.tagName);
-      expect(second === 'HR').toBe(route.endsWith('/definitions'));
+      await expect(chapterBlocks(page)).toHaveCount(blocks.length);
+      // Labels keep their trailing blanks; a clause without a label has no empty label beside its text.
+      const drawn = await chapterBlocks(page).evaluateAll((all) =>
+        all.map((element) => {
+          const row = element.getAttribute('data-row');
+          const kind = row ?? { H2: 'heading', P: 'lead', HR: 'divider' }[element.tagName] ?? element.tagName;
+          const texts = row
+            ? [...element.querySelectorAll('.policy-piece, .policy-item')].map((piece) => piece.textContent)
+            : element.tagName === 'HR'
+              ? []
+              : [element.textContent];
+          const label = element.querySelector('.policy-label')?.textContent ?? '';
+          return { kind, label, texts, parts: element.children.length };
+        }),
+      );
+      expect(drawn).toEqual(blocks.map(expected));
     });
   }
 
-  test('the duties page shows 22 rows without a label, and labels keep their trailing blanks', async ({ page }) => {
-    await open(page, '/policy/season_one/duties');
-    const unlabelled = column(page).locator('[data-row=clause]:not(:has(.policy-label))');
-    await expect(unlabelled).toHaveCount(22);
-    await expect(column(page).locator('.policy-label').first()).toHaveText('2-1)');
-    expect(await textOf(column(page).locator('.policy-label').first())).toBe('2-1) ');
-    expect(await unlabelled.evaluateAll((rows) => rows.every((r) => r.children.length === 1))).toBe(true);
-
-    await open(page, '/policy/season_two');
-    const labels = await column(page)
-      .locator('.policy-label')
-      .evaluateAll((all) => all.map((label) => label.textContent));
-    expect(labels).toContain('ماده 10) ');
-    expect(labels).toContain('تبصره1: ');
-  });
-
   test('a short text stays on its label line; a long one starts below and takes the full width', async ({ page }) => {
-    await open(page, '/policy/season_two');
-    const short = await row(page, 'ماده 6)');
-    const long = await row(page, 'ماده 7)');
-    const box = async (r: Locator) => ({
-      row: (await r.boundingBox())!,
-      label: (await r.locator('.policy-label').boundingBox())!,
-      text: (await r.locator('.policy-piece').boundingBox())!,
-    });
+    const labelled = clauses.filter(({ block }) => block.label !== '');
+    const length = ({ block }: (typeof labelled)[number]) => block.label.length + block.text.length;
+    const short = labelled.reduce((a, b) => (length(b) < length(a) ? b : a), labelled[0]);
+    const long = labelled.reduce((a, b) => (b.block.text.length > a.block.text.length ? b : a), labelled[0]);
+    test.skip(
+      labelled.length === 0 || length(short) > 40,
+      'the edition has no labelled clause short enough to share its line',
+    );
+    test.skip(long.block.text.length < 200, 'the edition has no labelled clause of several lines');
+    const box = async ({ route, at }: typeof short) => {
+      await open(page, route);
+      const r = await blockAt(page, at);
+      return {
+        row: (await r.boundingBox())!,
+        label: (await r.locator('.policy-label').boundingBox())!,
+        text: (await r.locator('.policy-piece').boundingBox())!,
+      };
+    };
     const s = await box(short);
     expect(Math.abs(s.text.y - s.label.y)).toBeLessThan(2);
     expect(s.text.x + s.text.width).toBeLessThanOrEqual(s.label.x + 1); // to the left of the label
@@ -114,21 +146,23 @@ test.describe('chapter pages', () => {
     expect(l.text.y).toBeGreaterThanOrEqual(l.label.y + l.label.height - 1);
     expect(Math.abs(l.text.width - l.row.width)).toBeLessThan(1);
     expect(l.text.height).toBeGreaterThan(l.label.height * 2); // several justified lines
-    await expect(long.locator('.policy-piece')).toHaveCSS('text-align', 'justify');
-    await expect(long.locator('.policy-label')).not.toHaveCSS('text-align', 'justify');
+    const longRow = chapterBlocks(page).nth(long.at);
+    await expect(longRow.locator('.policy-piece')).toHaveCSS('text-align', 'justify');
+    await expect(longRow.locator('.policy-label')).not.toHaveCSS('text-align', 'justify');
   });
 
-  test('definition 4 flows its six titles after its label, each a text of its own', async ({ page }) => {
-    await open(page, '/policy/season_one/definitions');
-    const items = column(page).locator('[data-row=list] .policy-item');
-    expect(await items.evaluateAll((all) => all.map((item) => item.textContent))).toEqual([
-      'الف. خادم',
-      'ب. فراش',
-      'ج. دربان',
-      'د. کفشدار',
-      'ه. حافظ',
-      'و. خادمیار',
-    ]);
+  test('a list row flows its short items after its label, each a text of its own', async ({ page }) => {
+    type List = Extract<PolicyBlock, { kind: 'list' }>;
+    const found = ALL.find(
+      (entry): entry is (typeof ALL)[number] & { block: List } =>
+        entry.block.kind === 'list' &&
+        entry.block.items.length > 1 &&
+        entry.block.items[0].length + entry.block.items[1].length <= 30,
+    );
+    test.skip(!found, 'the edition has no list row whose first two items are short');
+    await open(page, found!.route);
+    const items = (await blockAt(page, found!.at)).locator('.policy-item');
+    expect(await items.evaluateAll((all) => all.map((item) => item.textContent))).toEqual(found!.block.items);
     const first = (await items.nth(0).boundingBox())!;
     const second = (await items.nth(1).boundingBox())!;
     expect(Math.abs(first.y - second.y)).toBeLessThan(2);
@@ -144,9 +178,17 @@ test.describe('chapter pages', () => {
   });
 
   test('a selection dragged from one row into the next stays in the first row', async ({ page }) => {
-    await open(page, '/policy/season_two');
-    const from = (await row(page, 'ماده 3)')).locator('.policy-piece');
-    const into = (await row(page, 'ماده 4)')).locator('.policy-piece');
+    // Two clause rows one after the other (a divider between them at most), each of a few lines.
+    const fits = (block: PolicyBlock) => block.kind === 'clause' && block.text.length >= 80 && block.text.length <= 400;
+    const pair = ALL.map((found) => {
+      const { blocks } = EDITION.find(({ route }) => route === found.route)!;
+      const next = blocks[found.at + 1]?.kind === 'divider' ? found.at + 2 : found.at + 1;
+      return { ...found, next, ok: fits(found.block) && blocks[next] !== undefined && fits(blocks[next]) };
+    }).find(({ ok }) => ok);
+    test.skip(!pair, 'the edition has no two neighbouring clauses of a few lines each');
+    await open(page, pair!.route);
+    const into = (await blockAt(page, pair!.next)).locator('.policy-piece');
+    const from = chapterBlocks(page).nth(pair!.at).locator('.policy-piece');
     const a = (await from.boundingBox())!;
     const b = (await into.boundingBox())!;
     await page.mouse.move(a.x + a.width * 0.7, a.y + 12);

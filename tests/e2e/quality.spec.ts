@@ -6,13 +6,17 @@ import { join, relative } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { mapsData } from '../../src/Pages/Pictures/maps.data';
+import { monthRecords } from '../../src/Pages/Pictures/month.data';
 import { RouteNames } from '../../src/Settings/route.names';
+import { contentOf, manifest } from './edition';
 import { animationsDone, expect, frames, openApp, settled, test } from './fixtures';
 import { MENU_ROWS } from '../../src/Settings/pages';
 
 const ROUTES = Object.values(RouteNames);
 const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
 const NOT_FOUND = 'صفحه پیدا نشد';
+const people = contentOf<'staffFile'>('people.json');
 
 /** The pages opened with an argument, reached the way the user reaches them. */
 const PUSHED: readonly { name: string; from: string; open: (page: Page) => Promise<void>; url: RegExp }[] = [
@@ -214,7 +218,15 @@ test.describe('offline', () => {
       );
       return missing;
     }, pictures);
-    expect(pictures.length).toBeGreaterThan(30);
+    // Every picture the edition names was shipped, so the check above saw them all.
+    const named = [
+      ...mapsData.map(({ image }) => image),
+      ...monthRecords().map(({ image }) => image),
+      ...people
+        .filter(({ melli }) => !manifest.staffWithoutPortrait.includes(melli))
+        .map(({ melli }) => `assets/images/people/${melli}.webp`),
+    ];
+    expect(pictures).toEqual(expect.arrayContaining(named.map((image) => `/${image}`)));
     expect(failed).toEqual([]);
   });
 });
@@ -309,20 +321,26 @@ test.describe('robustness', () => {
   test('a reload of a picture opened from a person keeps it; back shows the person, then the grid', async ({
     page,
   }) => {
+    // A person with a portrait, other than the first (whose place a lost address would fall back to).
+    const at = people.findIndex(({ melli }, i) => i > 0 && !manifest.staffWithoutPortrait.includes(melli));
+    test.skip(at < 0, 'the edition has no second person with a portrait');
     await page.goto('about:blank');
     await openApp(page, RouteNames.people);
     await settled(page);
-    await top(page).locator('.people-card').nth(3).click();
+    await top(page).locator('.people-card').nth(at).click();
     await settled(page);
     await top(page).locator('.person-photo-button').click();
-    await expect(page).toHaveURL(/\/people\/person\/3\/image$/);
+    await expect(page).toHaveURL(new RegExp(`/people/person/${at}/image$`));
     await settled(page);
+    const portrait = await top(page).locator('img').getAttribute('src');
+    expect(portrait).toBe(`/assets/images/people/${people[at].melli}.webp`);
     await page.reload();
     // The address names the person and the picture: both are found again.
-    await expect(page).toHaveURL(/\/people\/person\/3\/image$/);
+    await expect(page).toHaveURL(new RegExp(`/people/person/${at}/image$`));
     await settled(page);
+    await expect(top(page).locator('img')).toHaveAttribute('src', portrait!);
     await page.goBack();
-    await expect(page).toHaveURL(/\/people\/person\/3$/);
+    await expect(page).toHaveURL(new RegExp(`/people/person/${at}$`));
     await settled(page);
     await expect(top(page).locator('.person-photo-button')).toBeVisible();
     await page.goBack();

@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { searchAccordion } from '../../src/Shared/search.rule';
+import { contentOf } from './edition';
 import { settled } from './fixtures';
 
 declare global {
@@ -24,6 +26,16 @@ const UPDATE_LATER = 'بعداً';
 const PAGE_FAILED = 'این صفحه باز نشد.';
 const FAQ_BUTTON = '(سوالات متداول زائرین) اطلاعات ضروری';
 const GUIDE_BUTTON = 'راهنمای صحن ها';
+
+/** A word of the questions' titles that two to six of the edition's questions contain: a few results, built at once. */
+function fewResultsQuery(): string | undefined {
+  const faqs = contentOf<'faqsFile'>('faqs.json');
+  const words = faqs.flatMap(({ title }) => title.split(/[\s.,:;!?؟،()«»]+/)).filter((word) => word.length >= 3);
+  return words.find((word) => {
+    const found = searchAccordion(faqs, word).length;
+    return found >= 2 && found <= 6;
+  });
+}
 
 let work: string;
 let server: ChildProcess;
@@ -128,6 +140,8 @@ test.afterAll(() => {
 test('a new version waits while the app is in use, is offered on the home page, and runs from the next start', async ({
   browser,
 }) => {
+  const query = fewResultsQuery();
+  test.skip(!query, 'no word of the questions is in two to six of them');
   const { context, page } = await phoneWithA(browser, 'allow');
   await openControlled(page);
   // Once everything is kept, the app says so.
@@ -141,7 +155,7 @@ test('a new version waits while the app is in use, is offered on the home page, 
   await settled(page);
   const titles = () => top(page).locator('.acardeon-title').allTextContents();
   const wholeList = await titles();
-  await field(page).fill('کفش');
+  await field(page).fill(query!);
   // The list follows the field a render later.
   await expect.poll(titles).not.toEqual(wholeList);
   const results = await titles();
@@ -153,7 +167,7 @@ test('a new version waits while the app is in use, is offered on the home page, 
 
   // Nothing the user had is lost, and nothing is offered over the open page.
   await expect(page).toHaveURL(/\/faqs\/search$/);
-  await expect(field(page)).toHaveValue('کفش');
+  await expect(field(page)).toHaveValue(query!);
   expect(await top(page).locator('.acardeon-title').allTextContents()).toEqual(results);
   expect(await page.evaluate(() => window.__sameDocument)).toBe(true);
   await expect(offer(page)).toHaveCount(0);

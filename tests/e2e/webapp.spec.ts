@@ -1,4 +1,7 @@
 // What the browser reads to install the web app, keep it offline and show its notices, as served.
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
 import sharp from 'sharp';
 
 import { expect, openApp, settled, test } from './fixtures';
@@ -61,10 +64,16 @@ test.describe('installable web app', () => {
   test('the offline copy lists every file once, and leaves out what the app never shows', async ({ request }) => {
     const worker = await (await request.get('/sw.js')).text();
     const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
-    expect(urls.length).toBeGreaterThan(400);
     expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
     expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-maskable-192.png']));
     expect(urls.filter((url) => url.startsWith('screenshots/') || url === 'webview-too-old.html')).toEqual([]);
+    // Everything else the build shipped is kept, apart from the worker and its runtime.
+    const dist = join(process.cwd(), 'dist');
+    const shipped = readdirSync(dist, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(dist, join(entry.parentPath, entry.name)).split(sep).join('/'))
+      .filter((file) => !/^(sw\.js|workbox-[^/]+\.js|screenshots\/.*|webview-too-old\.html)$/.test(file));
+    expect([...urls].sort()).toEqual(shipped.sort());
   });
 
   test('the third-party notices name the bundled packages and the typeface with their licences', async ({
