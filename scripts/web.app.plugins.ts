@@ -11,6 +11,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { RouteNames } from '../src/Settings/route.names';
 import { appVersion } from './app.version.mjs';
+import { PICTURE_EXTENSIONS, PRECACHE_MAX_BYTES } from './content/picture.rules';
 import { screenshots, screenshotSize } from './pictures/screenshots.mjs';
 
 /** The file of the build that lists every third-party package and typeface it ships. */
@@ -160,14 +161,16 @@ export function webAppPlugins(): PluginOption[] {
       workbox: {
         // Every file of the build, the pictures and icons copied from public/ included, once each
         // (the offline plugin adds the manifest itself); not the install sheet's screenshots nor
-        // the Android app's WebView page.
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,webp,svg,json,txt}'],
+        // the Android app's WebView page. The picture extensions are those the content checker
+        // allows (scripts/content/picture.rules.ts).
+        globPatterns: [`**/*.{js,css,html,woff2,${PICTURE_EXTENSIONS.join(',')},svg,json,txt}`],
         globIgnores: ['screenshots/**', 'webview-too-old.html'],
         // Only the bundler's own files carry their content's hash in their name; the pictures under
         // assets/images/ do not, so they are cached under a revision of their content (two entries
         // for one address, one with and one without a revision, make the worker's install fail).
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        // The content checker names a picture over this limit before the build fails on it.
+        maximumFileSizeToCacheInBytes: PRECACHE_MAX_BYTES,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
         // The first worker takes the open page at once (there is nothing older to disturb), so that

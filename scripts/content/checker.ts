@@ -1,7 +1,7 @@
 // Checks the content edition against what the app's pages rely on and reports every problem as one
 // line an editor can act on, in Persian and then in English: the file, the record (its number,
 // counted from 1, and its title), what is wrong and what is expected.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse, printParseErrorCode, visit, type ParseError } from 'jsonc-parser';
@@ -9,8 +9,16 @@ import { z } from 'zod';
 
 import { RouteNames } from '../../src/Settings/route.names';
 import { editionManifest } from '../../src/Shared/content.schema';
-import { EDITION_SETS, LIST_FILES, MANIFEST_FILE, POLICY_CHAPTER_TITLES } from './edition.sets';
+import {
+  CODE_PICTURES,
+  EDITION_SETS,
+  LIST_FILES,
+  MANIFEST_FILE,
+  PICTURES_FOLDER,
+  POLICY_CHAPTER_TITLES,
+} from './edition.sets';
 import { PHONE_FILES } from './edition.paths';
+import { isKeptPictureName, PRECACHE_MAX_BYTES, PRECACHE_MAX_TEXT } from './picture.rules';
 
 type Path = readonly PropertyKey[];
 
@@ -22,10 +30,16 @@ interface Where {
 
 const ROUTES: ReadonlySet<string> = new Set(Object.values(RouteNames));
 
-/** Digits, with single blanks or hyphens between runs of them: what the dialler gets as it stands. */
-const DIALABLE = /^[0-9]+(?:[ -][0-9]+)*$/;
+/** Where the people pages find a person's portrait: the folder, the photo key ("melli") and ".webp". */
+const PORTRAITS = { staff: 'assets/images/people/', deceased: 'assets/images/foti/' } as const;
+
+/**
+ * Digits, with single blanks or hyphens between runs of them, and "+" before the country code for a
+ * number written in its international form ("+98 51 3200 0000"): what the dialler gets as it stands.
+ */
+const DIALABLE = /^\+?[0-9]+(?:[ -][0-9]+)*$/;
 /** A staff member's mobile may be missing, and may end in one blank (the shared text keeps it). */
-const STAFF_PHONE = /^(?:[0-9]+(?:[ -][0-9]+)* ?)?$/;
+const STAFF_PHONE = /^(?:\+?[0-9]+(?:[ -][0-9]+)* ?)?$/;
 
 const NOUNS: Readonly<Record<string, Where>> = {
   '': { fa: 'رکورد', en: 'record' },
@@ -37,7 +51,11 @@ const NOUNS: Readonly<Record<string, Where>> = {
   years: { fa: 'سال', en: 'year' },
   phones: { fa: 'شماره', en: 'number' },
   items: { fa: 'بند', en: 'item' },
+  rows: { fa: 'ردیف جدول کفشداری', en: 'shoe table row' },
 };
+
+/** A character that shows: neither a blank nor an invisible mark (joiners, direction marks, BOM). */
+const VISIBLE = /[^\s\p{Cf}]/u;
 
 const short = (text: string): string => {
   const flat = text.replace(/\s+/g, ' ').trim();
@@ -53,7 +71,7 @@ function labelOf(value: unknown): string | undefined {
   }
   for (const key of ['title', 'persian', 'caption', 'label', 'text']) {
     const text = record[key];
-    if (typeof text === 'string' && text.trim() !== '') return short(text);
+    if (typeof text === 'string' && VISIBLE.test(text)) return short(text);
   }
   return undefined;
 }
@@ -137,16 +155,27 @@ function schemaLine(file: string, data: unknown, issue: z.core.$ZodIssue): strin
       );
     }
     case 'invalid_format':
-      return line(file, where, `${key} خالی است`, `${key} is empty`);
+      return line(
+        file,
+        where,
+        `${key} خالی است یا فقط فاصله و نویسه نادیدنی (نیم‌فاصله، RLM، …) دارد؛ متن آن را بنویسید`,
+        `${key} is empty or holds only blanks and invisible characters (zero-width non-joiner, RLM, …); write its text`,
+      );
     case 'too_small':
     case 'too_big': {
       const count = Array.isArray(value) ? value.length : value;
       const bound = Number(issue.code === 'too_small' ? issue.minimum : issue.maximum);
       const name = key ?? 'مقدار';
       if (issue.origin === 'array') {
-        const fa = issue.code === 'too_small' ? `دست‌کم ${bound}` : `حداکثر ${bound}`;
-        const en = issue.code === 'too_small' ? `at least ${bound}` : `at most ${bound}`;
-        return line(file, where, `${name} ${count} مورد دارد؛ ${fa} باید باشد`, `${key} has ${count}; expected ${en}`);
+        const exact = 'exact' in issue && issue.exact === true;
+        const fa = exact ? `درست ${bound}` : issue.code === 'too_small' ? `دست‌کم ${bound}` : `حداکثر ${bound}`;
+        const en = exact ? `exactly ${bound}` : issue.code === 'too_small' ? `at least ${bound}` : `at most ${bound}`;
+        return line(
+          file,
+          where,
+          `${name} ${count} مورد دارد؛ ${fa} باید باشد`,
+          `${key ?? 'it'} has ${count}; expected ${en}`,
+        );
       }
       return line(file, where, `${name} ${String(value)} درست نیست`, `${key} ${String(value)} is out of range`);
     }
@@ -215,10 +244,10 @@ function phoneLine(file: string, data: unknown, path: Path, phone: string, staff
   const persianDigits = /[۰-۹٠-٩]/.test(phone);
   const fa = persianDigits
     ? `شماره «${phone}» رقم فارسی دارد؛ شماره‌ها با رقم لاتین (0 تا 9) نوشته می‌شوند`
-    : `شماره «${phone}» شماره‌گیری نمی‌شود؛ فقط رقم لاتین، با یک فاصله یا خط تیره میان رقم‌ها${staff ? ' (یک فاصله در پایان روا است)' : ''}`;
+    : `شماره «${phone}» شماره‌گیری نمی‌شود؛ فقط رقم لاتین، با یک فاصله یا خط تیره میان رقم‌ها و + در آغاز شماره بین‌المللی${staff ? ' (یک فاصله در پایان روا است)' : ''}`;
   const en = persianDigits
     ? `number "${phone}" has Persian digits; numbers are written with Latin digits (0 to 9)`
-    : `number "${phone}" cannot be dialled; expected Latin digits, with single blanks or hyphens between them${staff ? ' (one blank may end it)' : ''}`;
+    : `number "${phone}" cannot be dialled; expected Latin digits, with single blanks or hyphens between them and + before an international number${staff ? ' (one blank may end it)' : ''}`;
   return line(file, whereOf(data, path), fa, en);
 }
 
@@ -231,29 +260,105 @@ function titleLine(file: string, data: unknown, path: Path, expected: string, fo
   );
 }
 
+/**
+ * The public folder's pictures, found by their names spelt exactly (letter case included, whatever
+ * the disk makes of it), each folder read once.
+ */
+export class PublicFolder {
+  private readonly listings = new Map<string, readonly string[]>();
+
+  constructor(readonly dir: string) {}
+
+  private listing(folder: string): readonly string[] {
+    let names = this.listings.get(folder);
+    if (!names) {
+      const path = join(this.dir, folder);
+      names = existsSync(path) && statSync(path).isDirectory() ? readdirSync(path) : [];
+      this.listings.set(folder, names);
+    }
+    return names;
+  }
+
+  /** Whether `image` is there as written; else the name of the file spelt otherwise, if any. */
+  find(image: string): { found: true } | { found: false; otherCase?: string } {
+    const parts = image.split('/');
+    let folder = '';
+    for (const part of parts) {
+      const names = this.listing(folder);
+      if (!names.includes(part)) {
+        const otherCase = names.find((name) => name.toLowerCase() === part.toLowerCase());
+        return { found: false, ...(otherCase ? { otherCase: [folder, otherCase].filter(Boolean).join('/') } : {}) };
+      }
+      folder = folder ? `${folder}/${part}` : part;
+    }
+    return { found: true };
+  }
+
+  size(image: string): number {
+    return statSync(join(this.dir, image)).size;
+  }
+
+  /** Every file under `folder`, as paths under the public folder. */
+  filesUnder(folder: string): string[] {
+    return this.listing(folder).flatMap((name) => {
+      const path = `${folder}/${name}`;
+      return statSync(join(this.dir, path)).isDirectory() ? this.filesUnder(path) : [path];
+    });
+  }
+}
+
+/**
+ * What is wrong with the picture at `image` (a path under the public folder): a name the offline copy
+ * does not keep, a file that is not there (or there with its letters in another case), or one over
+ * the size the offline copy keeps.
+ */
+function pictureProblem(image: string, pub: PublicFolder): (Where & { missing?: true }) | undefined {
+  if (!isKeptPictureName(image)) {
+    return {
+      fa: `نام تصویر ${image} در نسخه آفلاین نگه داشته نمی‌شود؛ نام فایل و نام در این فایل را به حرف لاتین، رقم، - و _ با پسوند .jpg، .png یا .webp (با حروف کوچک) برگردانید، بی فاصله و بی حرف فارسی`,
+      en: `the picture name ${image} is not kept by the offline copy; rename the file and its mention here to Latin letters, digits, - and _ ending in .jpg, .png or .webp (lower case), with no blanks and no Persian letters`,
+    };
+  }
+  const found = pub.find(image);
+  if (!found.found && found.otherCase) {
+    return {
+      fa: `تصویر ${image} در پوشه public نیست، ولی ${found.otherCase} هست؛ نام را با همان حروف بزرگ و کوچک فایل بنویسید`,
+      en: `picture ${image} not found in the folder public, but ${found.otherCase} is; write the name with the file's own capitals`,
+    };
+  }
+  if (!found.found) {
+    return {
+      fa: `تصویر ${image} در پوشه public نیست`,
+      en: `picture ${image} not found in the folder public`,
+      missing: true,
+    };
+  }
+  const size = pub.size(image);
+  if (size > PRECACHE_MAX_BYTES) {
+    return {
+      fa: `تصویر ${image} ${size} بایت است و نسخه آفلاین فایل بزرگ‌تر از ${PRECACHE_MAX_TEXT.fa} را نگه نمی‌دارد؛ آن را کوچک‌تر ذخیره کنید (ابعاد کمتر یا کیفیت JPG/WebP پایین‌تر)`,
+      en: `picture ${image} is ${size} bytes, and the offline copy keeps no file over ${PRECACHE_MAX_TEXT.en}; save it smaller (fewer pixels, or a lower JPG/WebP quality)`,
+    };
+  }
+  return undefined;
+}
+
 /** The checks that no schema can say: pictures and routes that exist, dialable numbers, fixed titles. */
-function meaningLines(file: string, data: unknown, title: string | undefined, publicDir: string): string[] {
+function meaningLines(file: string, data: unknown, title: string | undefined, pub: PublicFolder): string[] {
   const lines: string[] = [];
   for (const [path, image] of pictures(data)) {
-    if (!existsSync(join(publicDir, image))) {
-      lines.push(
-        line(
-          file,
-          whereOf(data, path),
-          `تصویر ${image} در پوشه public نیست`,
-          `picture ${image} not found in the folder public`,
-        ),
-      );
-    }
+    const problem = pictureProblem(image, pub);
+    if (problem) lines.push(line(file, whereOf(data, path), problem.fa, problem.en));
   }
   const record = (data ?? {}) as Record<string, unknown>;
   if (file === 'month.json' && Array.isArray(record.years)) {
     // The calendar page shows assets/images/month/<year><month>.jpg for every month of every year.
     (record.years as unknown[]).forEach((year) => {
-      const missing = Array.from(
+      const pictures = Array.from(
         { length: 12 },
         (_, m) => `assets/images/month/${String(year)}${String(m + 1).padStart(2, '0')}.jpg`,
-      ).filter((image) => !existsSync(join(publicDir, image)));
+      );
+      const missing = pictures.filter((image) => pictureProblem(image, pub)?.missing);
       if (missing.length > 0) {
         const names =
           missing.length === 12
@@ -267,6 +372,10 @@ function meaningLines(file: string, data: unknown, title: string | undefined, pu
             `the year ${String(year)} has no month pictures in the folder public/assets/images/month: ${names.replaceAll('، ', ', ')}`,
           ),
         );
+      }
+      for (const image of pictures.filter((image) => !missing.includes(image))) {
+        const problem = pictureProblem(image, pub);
+        if (problem) lines.push(line(file, undefined, problem.fa, problem.en));
       }
     });
   }
@@ -284,6 +393,24 @@ function meaningLines(file: string, data: unknown, title: string | undefined, pu
       const phone = person?.phone;
       if (typeof phone === 'string' && !STAFF_PHONE.test(phone))
         lines.push(phoneLine(file, data, [i, 'phone'], phone, true));
+    });
+  }
+  if (file === 'foti.json') {
+    // A colleague with a photo key has a portrait; one without is written with the key "".
+    records.forEach((person, i) => {
+      if (typeof person?.melli !== 'string' || person.melli === '') return;
+      const image = `${PORTRAITS.deceased}${person.melli}.webp`;
+      const problem = pictureProblem(image, pub);
+      if (problem?.missing) {
+        lines.push(
+          line(
+            file,
+            whereOf(data, [i]),
+            `تصویر ${image} نیست؛ آن را در public/${image} بگذارید، یا برای همکار بی تصویر melli را "" بنویسید`,
+            `portrait ${image} not found; add it at public/${image}, or write melli as "" for a colleague without one`,
+          ),
+        );
+      } else if (problem) lines.push(line(file, whereOf(data, [i]), problem.fa, problem.en));
     });
   }
   if (file === 'policy.index.json' && Array.isArray(record.chapters)) {
@@ -318,7 +445,10 @@ function meaningLines(file: string, data: unknown, title: string | undefined, pu
   return lines;
 }
 
-const SYNTAX: Readonly<Record<string, Where>> = {
+type SyntaxCode = Exclude<ReturnType<typeof printParseErrorCode>, '<unknown ParseErrorCode>'>;
+
+/** Every error the JSON reader can give, in words and with what to do. */
+const SYNTAX: Readonly<Record<SyntaxCode, Where>> = {
   CommaExpected: { fa: 'ویرگول (,) جا افتاده است', en: 'a comma (,) is missing' },
   ColonExpected: { fa: 'دونقطه (:) پس از نام کلید جا افتاده است', en: 'a colon (:) is missing after the key' },
   PropertyNameExpected: {
@@ -347,16 +477,59 @@ const SYNTAX: Readonly<Record<string, Where>> = {
     fa: 'نویسه نادرستی بیرون از متن آمده است؛ متن‌ها میان دو " نوشته می‌شوند',
     en: 'an invalid character stands outside a text; texts are written between two "',
   },
+  InvalidCommentToken: {
+    fa: 'یادداشت (// یا /* */) در این فایل‌ها روا نیست؛ آن را بردارید',
+    en: 'a comment (// or /* */) is not allowed in these files; remove it',
+  },
+  UnexpectedEndOfComment: {
+    fa: 'یادداشت /* بسته نشده است و یادداشت در این فایل‌ها روا نیست؛ آن را بردارید',
+    en: 'a comment /* is not closed, and comments are not allowed in these files; remove it',
+  },
+  InvalidCharacter: {
+    fa: 'نویسه کنترلی (مانند Tab) درون متن آمده است؛ به جای Tab یک فاصله یا \\t بنویسید',
+    en: 'a control character (such as a tab) stands inside a text; write a blank or \\t instead of a tab',
+  },
+  InvalidNumberFormat: {
+    fa: 'عدد درست نوشته نشده است؛ عدد با رقم لاتین و بی صفر آغازین نوشته می‌شود، متن میان دو "',
+    en: 'a number is not well written; numbers are Latin digits without a leading zero, texts stand between two "',
+  },
+  UnexpectedEndOfNumber: {
+    fa: 'عدد نیمه‌کاره است (پس از نقطه یا e رقمی نیامده است)',
+    en: 'a number is cut short (no digit after its point or e)',
+  },
+  InvalidUnicode: {
+    fa: 'پس از \\u باید چهار رقم شانزده‌شانزدهی بیاید (مانند \\u200c)',
+    en: 'four hexadecimal digits must follow \\u (as in \\u200c)',
+  },
 };
 
 function atLine(file: string, row: number, column: number, what: Where): string {
   return `${file} سطر ${row}، ستون ${column}: ${what.fa} / line ${row}, column ${column}: ${what.en}`;
 }
 
+/**
+ * What the reader reports at the start of the text that holds it, found in that text, so that the
+ * line and column are those of the character itself: a control character, a bad escape.
+ */
+const WITHIN_TEXT: Partial<Record<SyntaxCode, RegExp>> = {
+  // eslint-disable-next-line no-control-regex -- the control characters are what is looked for
+  InvalidCharacter: /[\u0000-\u001F]/,
+  InvalidUnicode: /\\u(?![0-9A-Fa-f]{4})/,
+  InvalidEscapeCharacter: /\\[^"\\/bfnrtu]/,
+};
+
 function syntaxLine(file: string, text: string, error: ParseError): string {
-  const before = text.slice(0, error.offset).split('\n');
   const code = printParseErrorCode(error.error);
-  const what = SYNTAX[code] ?? { fa: `خطای نگارش (${code})`, en: `syntax error (${code})` };
+  const pattern = code === '<unknown ParseErrorCode>' ? undefined : WITHIN_TEXT[code];
+  const offset = error.offset + Math.max(pattern ? text.slice(error.offset).search(pattern) : 0, 0);
+  const before = text.slice(0, offset).split('\n');
+  const what =
+    code === '<unknown ParseErrorCode>'
+      ? {
+          fa: 'نوشته در اینجا JSON درست نیست؛ آن را با رکورد درستی از همین فایل بسنجید',
+          en: 'the text here is not sound JSON; compare it with a sound record of the same file',
+        }
+      : SYNTAX[code];
   return atLine(file, before.length, (before.at(-1)?.length ?? 0) + 1, what);
 }
 
@@ -383,29 +556,59 @@ function duplicateKeyLines(file: string, text: string): string[] {
   return lines;
 }
 
+/** How to save a file again as UTF-8 in the two editors the guide names, after `reopen` in VS Code. */
+function saveAsUtf8(reopen?: string): Where {
+  return {
+    fa: `در Notepad: File ← Save as…، Encoding: UTF-8؛ در VS Code: روی نام کدگذاری در نوار پایین بزنید${reopen ? ` ← Reopen with Encoding ← ${reopen}، سپس دوباره روی آن` : ''} ← Save with Encoding ← UTF-8`,
+    en: `in Notepad: File → Save as…, Encoding: UTF-8; in VS Code: click the encoding in the status bar${reopen ? ` → Reopen with Encoding → ${reopen}, then click it again` : ''} → Save with Encoding → UTF-8`,
+  };
+}
+
+function encodingProblem(fa: string, en: string, reopen?: string): { problem: Where } {
+  const how = saveAsUtf8(reopen);
+  return { problem: { fa: `${fa}؛ ${how.fa}`, en: `${en}; ${how.en}` } };
+}
+
+/** Whether most bytes over 0x7F, read in the Windows code page for Persian, are Persian or Arabic letters. */
+function looksLikeWindows1256(bytes: Uint8Array): boolean {
+  const high = bytes.filter((byte) => byte > 0x7f).length;
+  const letters = [...new TextDecoder('windows-1256').decode(bytes)].filter((c) => /[\u0600-\u06FF]/.test(c)).length;
+  return high > 0 && letters >= high * 0.8;
+}
+
 /**
- * The file's text, when its bytes are UTF-8. Notepad's other choices are named, since the editor
- * must choose the encoding again when saving: UTF-16 ("Unicode") by its byte order mark, anything
- * else (the "ANSI" code page, Windows-1256 for Persian) by bytes that are not UTF-8.
+ * The file's text, when its bytes are UTF-8. Every other encoding is named, with the way to save the
+ * file again as UTF-8: UTF-16 ("Unicode" in Notepad) by its byte order mark or, without one, by the
+ * zero byte beside each Latin character (every file begins with "[" or "{"); the Windows code page
+ * for Persian ("ANSI" in Notepad, Windows-1256) by its bytes read as Persian letters; any other bytes
+ * that are not UTF-8 as an encoding not known.
  */
-export function decodeUtf8(bytes: Uint8Array): { text: string } | { problem: { fa: string; en: string } } {
-  if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff)) {
-    return {
-      problem: {
-        fa: 'فایل با کدگذاری UTF-16 («Unicode») ذخیره شده است؛ آن را با کدگذاری UTF-8 ذخیره کنید',
-        en: 'the file is saved as UTF-16 ("Unicode"); save it as UTF-8',
-      },
-    };
+export function decodeUtf8(bytes: Uint8Array): { text: string } | { problem: Where } {
+  const [first, second] = [bytes[0], bytes[1]];
+  const bom = (first === 0xff && second === 0xfe) || (first === 0xfe && second === 0xff);
+  const littleEndian = bom ? first === 0xff : second === 0 && first !== 0;
+  if (bom || (bytes.length >= 2 && (first === 0) !== (second === 0))) {
+    const name = littleEndian ? 'UTF-16 LE' : 'UTF-16 BE';
+    return encodingProblem(
+      `فایل با کدگذاری ${name} («Unicode»${bom ? '' : '، بی نشانه BOM'}) ذخیره شده است، نه UTF-8`,
+      `the file is saved as ${name} ("Unicode"${bom ? '' : ', without a byte order mark'}), not as UTF-8`,
+      bom ? undefined : name,
+    );
   }
   try {
-    return { text: new TextDecoder('utf-8', { fatal: true }).decode(bytes) };
+    // The byte order mark is kept in the text, so that the reader below can name it.
+    return { text: new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes) };
   } catch {
-    return {
-      problem: {
-        fa: 'فایل با کدگذاری UTF-8 ذخیره نشده است (شاید «ANSI» یا Windows-1256)؛ آن را دوباره با کدگذاری UTF-8 ذخیره کنید',
-        en: 'the file is not UTF-8 (perhaps "ANSI" or Windows-1256); save it again as UTF-8',
-      },
-    };
+    return looksLikeWindows1256(bytes)
+      ? encodingProblem(
+          'فایل با کدگذاری Windows-1256 («ANSI» در Notepad) ذخیره شده است، نه UTF-8',
+          'the file is saved as Windows-1256 ("ANSI" in Notepad), not as UTF-8',
+          'Arabic (Windows 1256)',
+        )
+      : encodingProblem(
+          'فایل با کدگذاری UTF-8 ذخیره نشده است و کدگذاری آن شناخته نیست',
+          'the file is not UTF-8, and its encoding is not one the checker knows',
+        );
   }
 }
 
@@ -462,8 +665,60 @@ function unusedFileLines(dir: string): string[] {
     );
 }
 
+/**
+ * Every staff member has a portrait, but those the manifest names in `staffWithoutPortrait`, who show
+ * the default picture; the manifest names no one else.
+ */
+function portraitLines(
+  staff: readonly Record<string, string>[],
+  without: readonly string[],
+  pub: PublicFolder,
+): string[] {
+  const lines: string[] = [];
+  const listed = new Set(without);
+  const imageOf = (melli: string) => `${PORTRAITS.staff}${melli}.webp`;
+  staff.forEach((person, i) => {
+    const image = imageOf(person.melli);
+    const problem = pictureProblem(image, pub);
+    if (problem && !problem.missing) lines.push(line('people.json', whereOf(staff, [i]), problem.fa, problem.en));
+    if (problem?.missing && !listed.has(person.melli)) {
+      lines.push(
+        line(
+          'people.json',
+          whereOf(staff, [i]),
+          `تصویر ${image} نیست؛ آن را در public/${image} بگذارید، یا کد ${person.melli} را به staffWithoutPortrait در ${MANIFEST_FILE} بیفزایید`,
+          `portrait ${image} not found; add it at public/${image}, or add ${person.melli} to staffWithoutPortrait in ${MANIFEST_FILE}`,
+        ),
+      );
+    }
+  });
+  for (const key of without) {
+    if (!staff.some((person) => person.melli === key)) {
+      lines.push(
+        line(
+          MANIFEST_FILE,
+          undefined,
+          `کد ${key} در staffWithoutPortrait است ولی در people.json کسی با این کد نیست؛ آن را از staffWithoutPortrait در ${MANIFEST_FILE} بردارید`,
+          `${key} is in staffWithoutPortrait, but no one in people.json has it; remove it from staffWithoutPortrait in ${MANIFEST_FILE}`,
+        ),
+      );
+    } else if (pub.find(imageOf(key)).found) {
+      lines.push(
+        line(
+          MANIFEST_FILE,
+          undefined,
+          `کد ${key} در staffWithoutPortrait است ولی تصویر public/${imageOf(key)} هست؛ کد را از staffWithoutPortrait در ${MANIFEST_FILE} بردارید`,
+          `${key} is in staffWithoutPortrait, but the portrait public/${imageOf(key)} exists; remove ${key} from staffWithoutPortrait in ${MANIFEST_FILE}`,
+        ),
+      );
+    }
+  }
+  return lines;
+}
+
 /** Every problem of the edition in `dir`, one line each; none when the edition is sound. */
 export function checkEdition(dir: string, publicDir: string): string[] {
+  const pub = new PublicFolder(publicDir);
   const problems: string[] = unusedFileLines(dir);
   const valid = new Map<string, unknown>();
   for (const set of EDITION_SETS) {
@@ -477,7 +732,7 @@ export function checkEdition(dir: string, publicDir: string): string[] {
     const result = set.schema.safeParse(data);
     problems.push(...keyOrderLines(set.file, data, set.schema, data, []));
     if (!result.success) problems.push(...result.error.issues.map((issue) => schemaLine(set.file, data, issue)));
-    problems.push(...meaningLines(set.file, data, set.title, publicDir));
+    problems.push(...meaningLines(set.file, data, set.title, pub));
     if (result.success) valid.set(set.file, data);
   }
 
@@ -512,18 +767,50 @@ export function checkEdition(dir: string, publicDir: string): string[] {
       problems.push(countLine(file, what, found, expected));
     }
   }
-  const staff = valid.get('people.json') as { melli: string }[] | undefined;
-  for (const key of staffWithoutPortrait) {
-    if (staff && !staff.some((person) => person.melli === key)) {
-      problems.push(
-        line(
-          MANIFEST_FILE,
-          undefined,
-          `کد ${key} در staffWithoutPortrait در people.json نیست`,
-          `${key} in staffWithoutPortrait is not in people.json`,
-        ),
-      );
+  const staff = valid.get('people.json') as Record<string, string>[] | undefined;
+  if (staff) problems.push(...portraitLines(staff, staffWithoutPortrait, pub));
+  return problems;
+}
+
+/** Every picture the edition's files name: `image` keys, the month pictures and the portraits. */
+function editionPictures(dir: string): Set<string> {
+  const named = new Set<string>(CODE_PICTURES);
+  for (const file of [...new Set(EDITION_SETS.map((set) => set.file))]) {
+    const read_ = read(dir, file);
+    if ('problem' in read_) continue;
+    const { data } = read_;
+    for (const [, image] of pictures(data)) named.add(image);
+    const record = (data ?? {}) as Record<string, unknown>;
+    if (file === 'month.json' && Array.isArray(record.years)) {
+      for (const year of record.years as unknown[])
+        for (let m = 1; m <= 12; m++) named.add(`assets/images/month/${String(year)}${String(m).padStart(2, '0')}.jpg`);
+    }
+    const folder = file === 'people.json' ? PORTRAITS.staff : file === 'foti.json' ? PORTRAITS.deceased : undefined;
+    if (folder && Array.isArray(data)) {
+      for (const person of data as { melli?: unknown }[])
+        if (typeof person?.melli === 'string' && person.melli !== '') named.add(`${folder}${person.melli}.webp`);
     }
   }
-  return problems;
+  return named;
+}
+
+/**
+ * Pictures under public/assets/images that neither the edition nor the app's code names: each is
+ * shipped, and kept by the offline copy, for nothing (most often a picture left behind when its
+ * record was removed or renamed). Warnings, not problems: the edition works with them.
+ */
+export function unnamedPictureLines(dir: string, publicDir: string): string[] {
+  const named = editionPictures(dir);
+  return new PublicFolder(publicDir)
+    .filesUnder(PICTURES_FOLDER)
+    .filter((image) => !named.has(image))
+    .sort()
+    .map((image) =>
+      line(
+        `public/${image}`,
+        undefined,
+        'هیچ فایلی از محتوا این تصویر را نام نمی‌برد و بیهوده در برنامه می‌ماند؛ آن را بردارید یا در رکوردی نام ببرید',
+        'no content file names this picture, so it ships for nothing; remove it, or name it in a record',
+      ),
+    );
 }

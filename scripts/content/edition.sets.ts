@@ -13,7 +13,10 @@ export interface EditionSet {
   readonly title?: string;
 }
 
-/** Every content file a page of the registry shows, in the registry's order, each once. */
+/** The file of what the edition sets outside its pages (the drawer's edition name, the pictures' data). */
+export const SETTINGS_FILE = 'settings.json';
+
+/** Every content file a page of the registry shows, in the registry's order, each once, and the settings. */
 export const EDITION_SETS: readonly EditionSet[] = [
   ...new Map(
     contentUses().map((use) => [
@@ -21,6 +24,7 @@ export const EDITION_SETS: readonly EditionSet[] = [
       { file: use.file, schema: Schema[use.schema], ...(use.title === undefined ? {} : { title: use.title }) },
     ]),
   ).values(),
+  { file: SETTINGS_FILE, schema: Schema.settingsFile },
 ];
 
 /** The files that hold a list of records, whose lengths the manifest gives: every set whose schema is a list. */
@@ -38,3 +42,15 @@ export const POLICY_CHAPTER_TITLES: readonly string[] = [
 ];
 
 export const MANIFEST_FILE = 'edition.json';
+
+/** The folder under public/ of every picture the app shows. */
+export const PICTURES_FOLDER = 'assets/images';
+
+/** The pictures the app's code shows whatever the edition: the home page's art, the default portrait, the shoe table. */
+export const CODE_PICTURES: readonly string[] = [
+  'assets/images/defaultPerson.jpg',
+  'assets/images/haram-gonbad.webp',
+  'assets/images/home-appbar.png',
+  'assets/images/logo.webp',
+  'assets/images/shows.webp',
+];

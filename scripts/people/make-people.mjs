@@ -8,13 +8,23 @@
 // no operator has been given. Ages fit the records: volunteers are taken on between 30 and 50, the
 // appointment types follow the years of service they need, the retired are at least 52 and the students
 // young.
-// Run with `npm run people`; the shift replaces the output with its verified edition.
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Run with `npm run people`; the shift replaces the output with its verified edition. It writes
+// over no file it did not make itself (the shift's lists and portraits) unless run with --force.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { formatJson } from '../content/json.format.ts';
+import {
+  filesLost,
+  fingerprint,
+  readRecord,
+  recordPath,
+  refusal,
+  target,
+  writeRecord,
+} from '../generated/own.files.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const STAFF_FILE = join(ROOT, 'content/people.json');
@@ -22,6 +32,8 @@ const DECEASED_FILE = join(ROOT, 'content/foti.json');
 const MANIFEST_FILE = join(ROOT, 'content/edition.json');
 const STAFF_PHOTOS = join(ROOT, 'public/assets/images/people');
 const DECEASED_PHOTOS = join(ROOT, 'public/assets/images/foti');
+/** The fingerprints of what this command last wrote: see scripts/generated/own.files.mjs. */
+const RECORD_FILE = join(ROOT, 'scripts/people/written.json');
 
 const SEED = 0x5eed0007;
 const STAFF_COUNT = 326;
@@ -439,21 +451,24 @@ function portraitSvg(muted) {
 </svg>`;
 }
 
-async function writePortraits(folder, keys, muted) {
-  mkdirSync(folder, { recursive: true });
+/** The portraits of `keys`, drawn in list order, and the other portraits of `folder` (deleted when written). */
+async function drawPortraits(folder, keys, muted) {
   const wanted = new Set(keys.map((k) => `${k}.webp`));
-  for (const name of readdirSync(folder)) if (name.endsWith('.webp') && !wanted.has(name)) rmSync(join(folder, name));
+  const stale = existsSync(folder)
+    ? readdirSync(folder)
+        .filter((name) => name.endsWith('.webp') && !wanted.has(name))
+        .map((name) => join(folder, name))
+    : [];
   // The colours are drawn in list order before any picture is encoded, so the order of the
   // encoding cannot change them.
   const svgs = keys.map((key) => [key, portraitSvg(muted)]);
-  let bytes = 0;
+  const portraits = [];
   for (const [key, svg] of svgs) {
     const webp = await sharp(Buffer.from(svg)).webp({ quality: 60, effort: 6, smartSubsample: true }).toBuffer();
     assert(webp.length < 4096, `portrait ${key} is ${webp.length} bytes`);
-    writeFileSync(join(folder, `${key}.webp`), webp);
-    bytes += webp.length;
+    portraits.push([join(folder, `${key}.webp`), webp]);
   }
-  return bytes;
+  return { portraits, stale };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -464,25 +479,56 @@ const deceased = makeDeceased();
 const gapIndexes = [1, ...shuffle(staff.map((_, i) => i).slice(2)).slice(0, 2)].sort((a, b) => a - b);
 const unpictured = gapIndexes.map((i) => staff[i]);
 
-mkdirSync(dirname(STAFF_FILE), { recursive: true });
-writeFileSync(STAFF_FILE, formatJson(staff));
-writeFileSync(DECEASED_FILE, formatJson(deceased));
 const manifest = JSON.parse(readFileSync(MANIFEST_FILE, 'utf8'));
+/** The part of the manifest this command writes, as the record fingerprints it. */
+const manifestPart = (m) =>
+  JSON.stringify([m.records?.['people.json'], m.records?.['foti.json'], m.staffWithoutPortrait]);
+const currentManifestPart = manifestPart(manifest);
 manifest.records['people.json'] = staff.length;
 manifest.records['foti.json'] = deceased.length;
 manifest.staffWithoutPortrait = unpictured.map((r) => r.melli);
-writeFileSync(MANIFEST_FILE, formatJson(manifest));
 
-const staffBytes = await writePortraits(
+const staffPortraits = await drawPortraits(
   STAFF_PHOTOS,
   staff.filter((r) => !unpictured.includes(r)).map((r) => r.melli),
   false,
 );
-const deceasedBytes = await writePortraits(
+const deceasedPortraits = await drawPortraits(
   DECEASED_PHOTOS,
   deceased.filter((r) => r.melli !== '').map((r) => r.melli),
   true,
 );
 
+// Everything this command writes, and what it deletes (null), checked before anything is written.
+const files = [
+  [STAFF_FILE, formatJson(staff)],
+  [DECEASED_FILE, formatJson(deceased)],
+  ...staffPortraits.portraits,
+  ...deceasedPortraits.portraits,
+  ...[...staffPortraits.stale, ...deceasedPortraits.stale].map((path) => [path, null]),
+];
+const MANIFEST_PART = `${recordPath(ROOT, MANIFEST_FILE)}#people`;
+const targets = [
+  ...files.map(([path, bytes]) => target(ROOT, path, bytes)),
+  { path: MANIFEST_PART, current: fingerprint(currentManifestPart), next: fingerprint(manifestPart(manifest)) },
+];
+const recorded = readRecord(RECORD_FILE);
+const lost = filesLost(targets, recorded);
+if (lost.length > 0 && !process.argv.includes('--force')) {
+  console.error(refusal('npm run people', lost));
+  process.exit(1);
+}
+
+mkdirSync(STAFF_PHOTOS, { recursive: true });
+mkdirSync(DECEASED_PHOTOS, { recursive: true });
+for (const [path, bytes] of files) {
+  if (bytes === null) rmSync(path);
+  else writeFileSync(path, bytes);
+}
+writeFileSync(MANIFEST_FILE, formatJson(manifest));
+writeRecord(RECORD_FILE, Object.fromEntries(targets.filter((t) => t.next !== null).map((t) => [t.path, t.next])));
+
+const staffBytes = staffPortraits.portraits.reduce((sum, [, webp]) => sum + webp.length, 0);
+const deceasedBytes = deceasedPortraits.portraits.reduce((sum, [, webp]) => sum + webp.length, 0);
 console.log(`staff: ${staff.length} records, ${staff.length - unpictured.length} portraits (${staffBytes} bytes)`);
 console.log(`deceased: ${deceased.length} records, ${deceased.length - 1} portraits (${deceasedBytes} bytes)`);

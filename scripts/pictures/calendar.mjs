@@ -1,7 +1,7 @@
 // Draws one month of the duty calendar: title, Saturday-first weekday header, the days placed by
-// the Persian calendar, Fridays tinted and the sample duty days marked.
+// the Persian calendar, Fridays tinted and the shift's duty days (its weekday of duty) marked.
 import { dutyDays, monthGrid } from './month.grid.mjs';
-import { calendarTexts, dutyRotation, gregorianMonthNames, weekdayNames } from './pictures.data.mjs';
+import { calendarTexts, dutyColumn, gregorianMonthNames, weekdayNames } from './pictures.data.mjs';
 import { esc, palette as p, persianDigits } from './render.mjs';
 
 const W = 450;
@@ -40,7 +40,7 @@ function gregorianOf(start, offset) {
 /** The picture of month `jm` of year `jy`, named `monthName` in its title. */
 export function calendarMonth(jy, jm, monthName) {
   const grid = monthGrid(jy, jm);
-  const duty = new Set(dutyDays(jy, jm, dutyRotation.anchor, dutyRotation.cycle));
+  const duty = new Set(dutyDays(jy, jm, dutyColumn));
   const first = grid.gregorianStart;
   const last = gregorianOf(first, grid.length - 1);
   const range =

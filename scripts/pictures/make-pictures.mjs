@@ -1,5 +1,6 @@
 // Draws every picture of the guide that is not a person's photo and writes it under public/.
-// The drawings are deterministic: the same sources give the same files.
+// The drawings are deterministic: the same sources give the same files. It draws over no picture it
+// did not make itself (a map or calendar of the shift's own) unless run with --force.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { startRenderer } from './render.mjs';
 import { takeScreenshots } from './screenshots.mjs';
 import { shoesPicture } from './shoes.mjs';
 import { calendarMonthNames, calendarYears } from './pictures.data.mjs';
+import { filesLost, readRecord, refusal, target, writeRecord } from '../generated/own.files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'public', 'assets', 'images');
@@ -51,33 +53,46 @@ function jobs() {
   ];
 }
 
-const only = process.argv.slice(2);
+const force = process.argv.includes('--force');
+const only = process.argv.slice(2).filter((arg) => arg !== '--force');
+const wanted = (name) => !only.length || only.some((part) => name.includes(part));
+/** The fingerprints of what this command last wrote: see scripts/generated/own.files.mjs. */
+const RECORD_FILE = join(root, 'scripts/pictures/written.json');
+
+// Everything is drawn first and checked before any file is written: a picture the shift has put in
+// the place of a placeholder is never drawn over unless the command is told so.
+const outputs = [];
 const renderer = await startRenderer();
-let total = 0;
 try {
   for (const [path, drawing, encoder] of jobs()) {
-    const name = relative(root, path);
-    if (only.length && !only.some((part) => name.includes(part))) continue;
+    if (!wanted(relative(root, path))) continue;
     const png = await renderer.shoot(drawing);
-    const bytes = await encoders[encoder](sharp(png)).toBuffer();
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, bytes);
-    const { width, height } = await sharp(bytes).metadata();
-    total += bytes.length;
-    console.log(`${name}  ${width}×${height}  ${bytes.length} bytes`);
+    outputs.push([path, await encoders[encoder](sharp(png)).toBuffer()]);
   }
 } finally {
   await renderer.close();
 }
 // The install sheet's screenshots show the app itself, with the pictures just drawn.
-if (!only.length || only.some((part) => 'public/screenshots'.includes(part))) {
+if (wanted('public/screenshots')) {
   for (const [src, png] of await takeScreenshots(root)) {
-    const path = join(root, 'public', src);
-    const bytes = await encoders.screenshot(sharp(png)).toBuffer();
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, bytes);
-    total += bytes.length;
-    console.log(`${relative(root, path)}  ${bytes.length} bytes`);
+    outputs.push([join(root, 'public', src), await encoders.screenshot(sharp(png)).toBuffer()]);
   }
 }
+
+const targets = outputs.map(([path, bytes]) => target(root, path, bytes));
+const recorded = readRecord(RECORD_FILE);
+const lost = filesLost(targets, recorded);
+if (lost.length > 0 && !force) {
+  console.error(refusal('npm run pictures', lost));
+  process.exit(1);
+}
+let total = 0;
+for (const [path, bytes] of outputs) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, bytes);
+  const { width, height } = await sharp(bytes).metadata();
+  total += bytes.length;
+  console.log(`${relative(root, path)}  ${width}×${height}  ${bytes.length} bytes`);
+}
+writeRecord(RECORD_FILE, { ...recorded, ...Object.fromEntries(targets.map((t) => [t.path, t.next])) });
 console.log(`total ${total} bytes`);

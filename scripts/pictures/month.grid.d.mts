@@ -1,9 +1,3 @@
-export interface JalaaliDay {
-  readonly jy: number;
-  readonly jm: number;
-  readonly jd: number;
-}
-
 export interface MonthGrid {
   readonly jy: number;
   readonly jm: number;
@@ -15,4 +9,4 @@ export interface MonthGrid {
 
 export function saturdayColumn(gy: number, gm: number, gd: number): number;
 export function monthGrid(jy: number, jm: number): MonthGrid;
-export function dutyDays(jy: number, jm: number, anchor: JalaaliDay, cycle: number): number[];
+export function dutyDays(jy: number, jm: number, column: number): number[];

@@ -1,7 +1,7 @@
 // The layout of one Persian month as a calendar grid: weeks run from Saturday (column 0, drawn at
 // the right) to Friday (column 6). Only the calendar arithmetic lives here, so that it can be tested
 // apart from the drawing.
-import { j2d, jalaaliMonthLength, toGregorian } from 'jalaali-js';
+import { jalaaliMonthLength, toGregorian } from 'jalaali-js';
 
 /** Column of a Gregorian date in a Saturday-first week (0 = Saturday … 6 = Friday). */
 export function saturdayColumn(gy, gm, gd) {
@@ -27,17 +27,9 @@ export function monthGrid(jy, jm) {
   return { jy, jm, length, leadingBlanks, weeks, gregorianStart: start };
 }
 
-/**
- * The sample duty days of a month: every `cycle`-th day counted without a break from the anchor
- * date, so that the rotation carries on across month and year ends.
- */
-export function dutyDays(jy, jm, anchor, cycle) {
-  const anchorDay = j2d(anchor.jy, anchor.jm, anchor.jd);
-  const first = j2d(jy, jm, 1);
-  const days = [];
-  for (let day = 1; day <= jalaaliMonthLength(jy, jm); day++) {
-    const offset = first + day - 1 - anchorDay;
-    if (offset >= 0 && offset % cycle === 0) days.push(day);
-  }
-  return days;
+/** The days of month `jm` of year `jy` that fall in `column` of the Saturday-first week: the shift's duty days. */
+export function dutyDays(jy, jm, column) {
+  return monthGrid(jy, jm)
+    .weeks.map((week) => week[column])
+    .filter((day) => day !== null);
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { monthNames, monthYears } from '../../src/Pages/Pictures/month.data';
 import { dutyDays, monthGrid, saturdayColumn } from './month.grid.mjs';
-import { calendarMonthNames, calendarYears, weekdayNames } from './pictures.data.mjs';
+import settings from '../../content/settings.json' with { type: 'json' };
+import { WEEKDAYS } from '../../src/Shared/content.schema';
+import { calendarMonthNames, calendarYears, dutyColumn, weekdayNames } from './pictures.data.mjs';
 
 const calendarMonths = [1405, 1406].flatMap((jy) => Array.from({ length: 12 }, (_, i) => ({ jy, jm: i + 1 })));
 
@@ -72,21 +74,17 @@ describe('monthGrid cells', () => {
 });
 
 describe('dutyDays', () => {
-  const anchor = { jy: 1405, jm: 1, jd: 4 };
-
-  it('starts on the anchor day and repeats every cycle', () => {
-    expect(dutyDays(1405, 1, anchor, 7)).toEqual([4, 11, 18, 25]);
+  it('gives the days of one weekday: the Tuesdays of Farvardin 1405, which begins on a Saturday', () => {
+    expect(dutyDays(1405, 1, 3)).toEqual([4, 11, 18, 25]);
   });
 
-  it('has no duty before the anchor', () => {
-    expect(dutyDays(1404, 12, anchor, 7)).toEqual([]);
-  });
-
-  it.each(calendarMonths.slice(0, -1))('keeps the rotation across the end of $jy/$jm', ({ jy, jm }) => {
+  it.each(calendarMonths.slice(0, -1))('keeps every weekday a week apart across the end of $jy/$jm', ({ jy, jm }) => {
     const next = nextMonth(jy, jm);
-    const here = dutyDays(jy, jm, anchor, 7);
-    const there = dutyDays(next.jy, next.jm, anchor, 7);
-    expect(there[0] + monthGrid(jy, jm).length - here[here.length - 1]).toBe(7);
+    for (let column = 0; column < 7; column++) {
+      const here = dutyDays(jy, jm, column);
+      const there = dutyDays(next.jy, next.jm, column);
+      expect(there[0] + monthGrid(jy, jm).length - here[here.length - 1]).toBe(7);
+    }
   });
 });
 
@@ -96,9 +94,14 @@ describe('drawn calendar', () => {
     expect(calendarYears).toEqual(monthYears);
   });
 
-  it('has seven weekday names, Saturday first and Friday last', () => {
+  it('has seven weekday names, Saturday first and Friday last, those the settings may name', () => {
     expect(weekdayNames).toHaveLength(7);
     expect(weekdayNames[0]).toBe('شنبه');
     expect(weekdayNames[6]).toBe('جمعه');
+    expect(weekdayNames).toEqual(WEEKDAYS);
+  });
+
+  it("marks the settings' weekday of duty", () => {
+    expect(weekdayNames[dutyColumn]).toBe(settings.dutyWeekday);
   });
 });

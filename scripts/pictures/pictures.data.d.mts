@@ -8,7 +8,7 @@ export const calendarTexts: {
   readonly fridayLegend: string;
   readonly sample: string;
 };
-export const dutyRotation: { readonly anchor: { jy: number; jm: number; jd: number }; readonly cycle: number };
+export const dutyColumn: number;
 export const shoesTable: {
   readonly title: string;
   readonly columns: readonly string[];

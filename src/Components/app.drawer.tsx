@@ -1,5 +1,7 @@
 import { helpCircle, informationCircle, search, shareSocial } from 'ionicons/icons';
 
+import settings from '../../content/settings.json' with { type: 'json' };
+
 import { AppSettings } from '../Settings/app.settings';
 import { RouteNames, type RouteName } from '../Settings/route.names';
 import * as Services from '../Settings/services';
@@ -46,7 +48,7 @@ export function AppDrawer({ onOpen }: Props) {
         ))}
       </div>
       <div className="app-drawer-space" />
-      <p className="app-drawer-version">نسخه بهار 1405</p>
+      <p className="app-drawer-version">{settings.editionName}</p>
       <hr className="app-drawer-divider" />
       <p className="app-drawer-maker">طراح برنامه: گروه نرم افزاری Dornaval</p>
       <button

@@ -5,8 +5,12 @@
 // keep them; the checker reports a record whose keys stand in another order.
 import { z } from 'zod';
 
-/** A text that shows something: at least one character that is not a blank or a line feed. */
-const shown = z.string().regex(/\S/, { error: 'empty' });
+/**
+ * A text that shows something: at least one character that is neither a blank or a line feed nor an
+ * invisible mark (zero-width joiner and non-joiner, right-to-left and left-to-right marks, the byte
+ * order mark and the other format characters).
+ */
+const shown = z.string().regex(/[^\s\p{Cf}]/u, { error: 'empty' });
 
 /** An asset path of a picture, or "" for none. */
 const picture = z.string();
@@ -91,6 +95,24 @@ export const policyBlock = z.discriminatedUnion('kind', [
 export const subSectionEntry = z.strictObject({ title: shown, link: shown });
 export const policyIndexFile = z.strictObject({ title: shown, chapters: z.array(subSectionEntry).min(1) });
 export const policyChapterFile = z.strictObject({ title: shown, blocks: z.array(policyBlock).min(1) });
+
+/** The days of the week, Saturday first, as the calendar's weeks run and its pictures name them. */
+export const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200cشنبه', 'چهارشنبه', 'پنج\u200cشنبه', 'جمعه'] as const;
+
+/**
+ * What the edition sets outside its pages: the edition's name in the drawer, the shift's weekday of
+ * duty that the calendar pictures mark, and the shoe depositories' table that the shoes picture draws.
+ */
+export const settingsFile = z.strictObject({
+  editionName: shown,
+  dutyWeekday: z.enum(WEEKDAYS),
+  shoes: z.strictObject({
+    title: shown,
+    columns: z.array(shown).length(3),
+    rows: z.array(z.array(z.string()).length(3)).min(1),
+    note: z.string(),
+  }),
+});
 
 /** What the edition's manifest says about the edition: its counts and its people without portraits. */
 export const editionManifest = z.strictObject({

@@ -6,8 +6,11 @@ import type { Content } from '../../src/Shared/content.schema';
 import type * as Schema from '../../src/Shared/content.schema';
 import { PAGES } from '../../src/Settings/pages';
 
+/** The schemas' names (the module also holds a few constants beside them). */
+type SchemaName = (keyof typeof Schema & `${string}File`) | 'editionManifest';
+
 /** A content file as the app reads it, parsed; the schema's name gives the type (`contentOf<'faqsFile'>('faqs.json')`). */
-export function contentOf<S extends keyof typeof Schema>(file: string): Content<(typeof Schema)[S]> {
+export function contentOf<S extends SchemaName>(file: string): Content<(typeof Schema)[S]> {
   return JSON.parse(readFileSync(new URL(`../../content/${file}`, import.meta.url), 'utf8')) as Content<
     (typeof Schema)[S]
   >;

@@ -1,0 +1,57 @@
+// Turns a photograph (JPG, PNG, HEIC from most phones, WebP …) into a colleague's portrait in the form
+// the people pages show: 3:4, cropped to cover, 480 × 640 pixels, WebP, named after the record's photo
+// key. An editor runs it once per photograph:
+//   npm run portrait -- photo.jpg 1234567890            (a staff member: public/assets/images/people/)
+//   npm run portrait -- photo.jpg 02_87_3 --deceased    (a deceased colleague: public/assets/images/foti/)
+// It never overwrites a portrait unless told to with --replace.
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+// Twice the widest the grid draws a card at on a phone, so a portrait stays sharp on the details page.
+const WIDTH = 480;
+const HEIGHT = 640;
+
+/** Where the portrait of `key` goes, or why the key cannot name one. */
+export function portraitTarget(key, deceased) {
+  if (!/^[0-9A-Za-z_-]+$/.test(key))
+    return {
+      problem: `کلید عکس «${key}» فقط رقم لاتین، حرف لاتین، - و _ می‌تواند داشته باشد / the photo key "${key}" may hold only Latin digits, Latin letters, - and _`,
+    };
+  return { path: join('public', 'assets', 'images', deceased ? 'foti' : 'people', `${key}.webp`) };
+}
+
+async function main(args) {
+  const replace = args.includes('--replace');
+  const deceased = args.includes('--deceased');
+  const [photo, key] = args.filter((arg) => !arg.startsWith('--'));
+  if (!photo || !key) {
+    console.error('npm run portrait -- <photo> <melli> [--deceased] [--replace]');
+    return 2;
+  }
+  const target = portraitTarget(key, deceased);
+  if ('problem' in target) {
+    console.error(target.problem);
+    return 1;
+  }
+  const path = join(ROOT, target.path);
+  if (existsSync(path) && !replace) {
+    console.error(
+      `${target.path} هست؛ برای جایگزینی، --replace را هم بنویسید / ${target.path} exists; add --replace to replace it`,
+    );
+    return 1;
+  }
+  mkdirSync(dirname(path), { recursive: true });
+  const info = await sharp(photo)
+    .rotate() // a phone's photograph stands the way it was taken
+    .resize(WIDTH, HEIGHT, { fit: 'cover', position: 'attention' })
+    .webp({ quality: 80 })
+    .toFile(path);
+  console.log(`${target.path}: ${info.width}×${info.height}, ${Math.round(info.size / 1024)} kB`);
+  return 0;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) process.exitCode = await main(process.argv.slice(2));
