@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from '@playwright/test';
 
-import edition from '../../content/edition.json' with { type: 'json' };
 import { faqsData } from '../../src/Pages/Faqs/faqs.data';
-import { guideData } from '../../src/Pages/Guide/guide.data';
+import { idiomsData } from '../../src/Pages/Idioms/idioms.data';
 import { PAGES as ROWS, type PageRow } from '../../src/Settings/pages';
 import type { AccordionItem } from '../../src/Shared/records';
 import { expect, openApp, settled, test } from './fixtures';
@@ -14,6 +13,24 @@ const top = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-c
 const cards = (page: Page) => top(page).locator('.acardeon-card');
 const header = (card: Locator) => card.locator('.acardeon-header');
 const description = (card: Locator) => card.locator('.acardeon-description');
+/** The card of the item titled `title` (the first, should two share it). */
+const cardOf = (page: Page, title: string) =>
+  cards(page)
+    .filter({ has: page.locator('.acardeon-title').getByText(title, { exact: true }) })
+    .first();
+/** Scrolls the top page's list down until the card of `title` is built, and returns it. */
+async function reveal(page: Page, title: string): Promise<Locator> {
+  const card = cardOf(page, title);
+  const sheet = top(page).getByTestId('sheet-scroll');
+  for (let step = 0; step < 200 && (await card.count()) === 0; step++) {
+    await sheet.evaluate(async (element) => {
+      element.scrollTop += element.clientHeight * 0.8;
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
 const renderedTitles = (page: Page) => top(page).locator('.acardeon-title').allTextContents();
 const listOf = (file: string): readonly AccordionItem[] =>
   JSON.parse(readFileSync(new URL(`../../content/${file}`, import.meta.url), 'utf8')) as readonly AccordionItem[];
@@ -49,11 +66,11 @@ test.describe('accordion pages', () => {
     });
   }
 
-  test(`the FAQ page builds only the cards near the screen, not all ${edition.records['faqs.json']}`, async ({
-    page,
-  }) => {
+  test(`the FAQ page builds only the cards near the screen, not all ${faqsData.length}`, async ({ page }) => {
+    test.skip(faqsData.length < 40, 'the edition has too few questions to fill several screens');
+    const [first, last] = [faqsData[0].title, faqsData[faqsData.length - 1].title];
     await openApp(page, '/faqs');
-    await expect(header(cards(page).first())).toHaveText('ساعت تشرف با ویلچر');
+    await expect(header(cards(page).first())).toHaveText(first);
     const built = await cards(page).count();
     expect(built).toBeGreaterThan(5);
     expect(built).toBeLessThan(40);
@@ -61,15 +78,22 @@ test.describe('accordion pages', () => {
     await top(page)
       .getByTestId('sheet-scroll')
       .evaluate((sheet) => sheet.scrollTo(0, sheet.scrollHeight));
-    await expect(top(page).getByText(faqsData[faqsData.length - 1].title, { exact: true })).toBeVisible();
-    await expect(top(page).getByText('ساعت تشرف با ویلچر', { exact: true })).toHaveCount(0);
+    await expect(top(page).getByText(last, { exact: true }).last()).toBeVisible();
+    await expect(top(page).getByText(first, { exact: true })).toHaveCount(0);
   });
 
   test('cards open independently, keep line feeds and blanks, and selecting text does not close them', async ({
     page,
   }) => {
-    await openApp(page, '/faqs');
-    const [first, second] = [cards(page).nth(0), cards(page).nth(1)];
+    // An item whose description breaks a line inside it, with two items after it.
+    const found = PAGES.flatMap(([route, , data]) =>
+      data.flatMap((item, at) => (/.\n/.test(item.description) && at + 2 < data.length ? [{ route, data, at }] : [])),
+    )[0];
+    test.skip(!found, 'the edition has no description with a line feed inside it');
+    const { route, data, at } = found!;
+    await openApp(page, route);
+    const first = await reveal(page, data[at].title);
+    const [second, third] = [1, 2].map((step) => cardOf(page, data[at + step].title));
     await expect(header(first)).toHaveAttribute('aria-expanded', 'false');
     await expect(description(first)).toHaveCount(0);
 
@@ -79,15 +103,29 @@ test.describe('accordion pages', () => {
     await expect(header(second)).toHaveAttribute('aria-expanded', 'true');
     await expect(description(first)).toBeVisible();
     await expect(description(second)).toBeVisible();
-    await expect(header(cards(page).nth(2))).toHaveAttribute('aria-expanded', 'false');
+    await expect(header(third)).toHaveAttribute('aria-expanded', 'false');
 
-    // "از 8 الی 9:30 \n از 14 الی 15:30 \n از 22:30 الی 24": three lines, the blanks around the breaks kept.
-    const text = await description(first).evaluate((p) => ({
-      text: p.textContent,
-      lines: Math.round(p.getBoundingClientRect().height / parseFloat(getComputedStyle(p).lineHeight)),
-      whiteSpace: getComputedStyle(p).whiteSpace,
-    }));
-    expect(text).toEqual({ text: faqsData[0].description, lines: 3, whiteSpace: 'pre-wrap' });
+    // The text as stored, blanks around the breaks kept; each line feed starts a lower line.
+    const shown = await description(first).evaluate((p) => {
+      const node = p.firstChild!;
+      const text = node.textContent!;
+      const top = (at: number) => {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const breaks = [...text.matchAll(/\n/g)]
+        .map((match) => match.index)
+        .filter((i) => i > 0 && i + 1 < text.length && !/\n/.test(text[i - 1] + text[i + 1]));
+      return {
+        text: p.textContent,
+        whiteSpace: getComputedStyle(p).whiteSpace,
+        lowered: breaks.every((i) => top(i + 1) > top(i - 1)),
+        breaks: breaks.length > 0,
+      };
+    });
+    expect(shown).toEqual({ text: data[at].description, whiteSpace: 'pre-wrap', lowered: true, breaks: true });
 
     await description(second).click({ clickCount: 3 });
     expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).not.toBe('');
@@ -111,30 +149,34 @@ test.describe('accordion pages', () => {
     await settled(page);
     await menuEntry.click();
     await settled(page);
-    await expect(header(cards(page).first())).toHaveText('ساعت تشرف با ویلچر');
+    await expect(header(cards(page).first())).toHaveText(faqsData[0].title);
     await expect(header(cards(page).first())).toHaveAttribute('aria-expanded', 'false');
     expect(await sheet.evaluate((element) => element.scrollTop)).toBe(0);
   });
 
   test('a description that begins with a line feed shows an empty first line', async ({ page }) => {
-    expect(guideData[0].description.startsWith('\n')).toBe(true);
-    await openApp(page, '/guid');
-    const first = cards(page).first();
-    await header(first).click();
-    await expect(description(first)).toBeVisible();
-    const offset = await description(first).evaluate((p) => {
+    const found = PAGES.flatMap(([route, , data]) =>
+      data.flatMap((item) => (item.description.startsWith('\n') ? [{ route, item }] : [])),
+    )[0];
+    test.skip(!found, 'the edition has no description that begins with a line feed');
+    await openApp(page, found!.route);
+    const card = await reveal(page, found!.item.title);
+    await header(card).click();
+    await expect(description(card)).toBeVisible();
+    const offset = await description(card).evaluate((p) => {
       const range = document.createRange();
       range.setStart(p.firstChild!, 1);
       range.setEnd(p.firstChild!, 2);
       return range.getBoundingClientRect().top - p.getBoundingClientRect().top;
     });
-    const lineHeight = await description(first).evaluate((p) => parseFloat(getComputedStyle(p).lineHeight));
+    const lineHeight = await description(card).evaluate((p) => parseFloat(getComputedStyle(p).lineHeight));
     expect(offset).toBeGreaterThan(lineHeight * 0.9);
   });
 
   test('the header is a real button of at least 48 px, and the keyboard opens it', async ({ page }) => {
     await openApp(page, '/idioms');
-    const button = top(page).getByRole('button', { name: 'روضه' });
+    const button = header(cardOf(page, idiomsData[0].title));
+    await expect(button).toHaveRole('button');
     expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     await button.focus();
     await page.keyboard.press('Enter');

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { contentOf } from './edition';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 import { MENU_ROWS } from '../../src/Settings/pages';
+
+/** The edition's own name, which the drawer shows under its entries. */
+const { editionName } = contentOf<'settingsFile'>('settings.json');
 
 const drawer = (page: Page) => page.locator('ion-menu.app-menu');
 const exitQuestion = (page: Page) => page.getByText('آیا از خارج شدن اطمینان دارید؟');
@@ -48,7 +52,7 @@ test.describe('drawer', () => {
       'ارتباط با ما',
       'جستجو',
       'اشتراک گذاری برنامه',
-      'نسخه بهار 1405',
+      editionName,
       'طراح برنامه: گروه نرم افزاری Dornaval',
     ]) {
       await expect(drawer(page).getByText(text, { exact: true })).toBeVisible();

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { shoesBlocks } from '../../src/Pages/Reading/shoes.data';
+import { PAGES as ROWS, type PageRow } from '../../src/Settings/pages';
+import type { TextBlock } from '../../src/Shared/records';
+import { contentOf } from './edition';
 import { expect, openApp, settled, test } from './fixtures';
 
 const current = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)');
@@ -11,155 +15,119 @@ async function open(page: Page, route: string) {
   await expect(column(page).locator(':scope > *').first()).toBeVisible();
 }
 
-/** The texts of the page as they stand in the DOM, blanks and all. */
-const shownTexts = (page: Page) => texts(page).evaluateAll((all) => all.map((element) => element.textContent));
-
-// route, title bar, blocks of the column, texts among them (each its own element), bullet items,
-// dividers, and texts that must be shown exactly as written.
-const PAGES: [string, string, number, number, number, number, string[]][] = [
-  ['/introduction', 'مقدمه', 12, 7, 0, 0, ['بِسمِ اللهِ الرَحمنِ الرَحیم', 'Zirvane Tarvalis(ع)', 'مقدمه:']],
-  [
-    '/summery',
-    'خلاصه ای از زندگی و سیره Tarvalis (ع)',
-    44,
-    39,
-    0,
-    0,
-    ['امام شناسی', 'دوران زندگي', 'در سه بخش :', 'فضائل Tarvalis(علیه السلام)'],
-  ],
-  [
-    '/serviceCharter',
-    'منشور خدمات',
-    50,
-    43,
-    25,
-    0,
-    [
-      'شکر نعمت',
-      'نكاتي را كه يك خادم بايد رعايت كند:',
-      'اصولی که یک خادم باید رعایت کند ',
-      'از نظر عاطفی بهترین نوع  ارتباط با زائر چیست؟',
-      'از جهت اخلاقی مهمترین وظیفه ما در برخورد با زائرین جیست؟ ',
-      'خدمت با علاقه',
-      'تکریم زائرین',
-      'پوشيدن لباس فرم',
-      'حضور به موقع به سر پست',
-      'تلاش (جدیت و پشتکار)',
-    ],
-  ],
-  [
-    '/serviceRanks',
-    'رتبه های خدمتی در حرم مطهر Oskeni',
-    26,
-    20,
-    9,
-    0,
-    ['1) خادمیاران:', '2) خدمه تشرفی:', '3) خدمه افتخاری:', '4) خدمه رسمی:', '5) خدمه رسمی موروثی:'],
-  ],
-  ['/lastWord', 'آخرین کلام', 4, 4, 0, 0, []],
-  [
-    '/restRooms',
-    'محل استقرار آسایشگاه',
-    49,
-    37,
-    0,
-    0,
-    ['خادمین رسمی', 'خواهران بخش فرهنگی', 'بقیه آسایشگاهها در صحن جامع Oskeni می باشد که عبارتند از :'],
-  ],
-  [
-    '/offerings',
-    'دفتر نذورات',
-    20,
-    20,
-    0,
-    0,
-    ['دفاتر نذورات:', 'در اکثر دفاتر بسته های متبرک نمک و نبات به زائرین داده می شود . '],
-  ],
-  ['/medicalEmergency', 'دفاتر فوریت های پزشکی', 10, 9, 8, 0, ['دفاتر فوریتهای پزشکی:', 'صحن جمهوری اسلامی']],
-  ['/shoes', 'کفشداری ها به ترتیب صحن و شماره', 1, 0, 0, 0, []],
-  ['/religiousQuestions', 'دفاتر پاسخگويي به سؤالات شرعي', 10, 9, 0, 1, ['صحن آزادي', 'رواق دارالحجه']],
-  ['/lost', 'دفاتر نگهداری پیداشدگان و رسیدگی به امور گمشدگان', 9, 9, 0, 0, ['صحن آزادی اتاق 132']],
-  ['/books', 'کتابفروشی ها و فروشگاه های Oskeni', 18, 17, 0, 1, ['كتابفروشيها:', 'فروشگاه ها:']],
-  ['/mall', 'بازارچه های معروف اطراف حرم', 9, 9, 0, 0, []],
+// Every reading and listing page of the registry with the blocks its file holds, and the shoe
+// depositories' page, whose one picture block lives with its page.
+const PAGES: [route: string, title: string, blocks: readonly TextBlock[]][] = [
+  ...(ROWS as readonly PageRow[]).flatMap((row): [string, string, readonly TextBlock[]][] =>
+    row.page.kind === 'text'
+      ? [[row.path, row.page.content.title!, contentOf<'textPageFile'>(row.page.content.file).blocks]]
+      : [],
+  ),
+  ['/shoes', 'کفشداری ها به ترتیب صحن و شماره', shoesBlocks],
 ];
+const verse = contentOf<'versePageFile'>('lastword.json');
+
+/** What a block looks like in the column: its element, its text exactly as stored, its alignment. */
+function shapeOf(block: TextBlock): string[] {
+  switch (block.kind) {
+    case 'display':
+      return ['h2', block.text, 'center'];
+    case 'heading':
+      return ['h3', block.text, 'start'];
+    case 'paragraph':
+      return ['p', block.text, block.align ?? 'start'];
+    case 'bullet':
+      return ['bullet', block.text, 'start'];
+    case 'gap':
+      return ['gap', String(block.height)];
+    case 'divider':
+      return ['hr'];
+    case 'picture':
+      return ['picture'];
+  }
+}
+
+/** The same, read from the page's column, one entry per child, top to bottom. */
+const shownShapes = (page: Page) =>
+  column(page).evaluate((element) =>
+    [...element.children].map((child) => {
+      const text = (el: Element) => [el.textContent ?? '', getComputedStyle(el).textAlign];
+      if (child.matches('h2, h3, p')) return [child.tagName.toLowerCase(), ...text(child)];
+      const bullet = child.querySelector(':scope > .app-bullet > p');
+      if (bullet) return ['bullet', ...text(bullet)];
+      if (child.matches('.app-text-gap')) return ['gap', String(child.getBoundingClientRect().height)];
+      if (child.matches('hr.app-divider')) return ['hr'];
+      if (child.matches('button.app-text-picture')) return ['picture'];
+      return [child.outerHTML.slice(0, 80)];
+    }),
+  );
+
+/** Every text block of the reading pages, with the route that shows it. */
+const TEXTS = PAGES.flatMap(([route, , blocks]) =>
+  blocks.flatMap((block) => ('text' in block ? [{ route, text: block.text }] : [])),
+);
 
 test.describe('reading and listing pages', () => {
-  for (const [route, title, blocks, textCount, bullets, dividers, quoted] of PAGES) {
-    test(`${route} shows its title, its ${blocks} blocks and its texts as written`, async ({ page }) => {
+  for (const [route, title, blocks] of PAGES) {
+    test(`${route} shows its fixed title and its blocks in order, each text as written, selectable and no link`, async ({
+      page,
+    }) => {
       await open(page, route);
       expect(
         await current(page)
           .locator('.app-title')
           .evaluate((element) => element.textContent),
       ).toBe(title);
-      await expect(column(page).locator(':scope > *')).toHaveCount(blocks);
-      await expect(texts(page)).toHaveCount(textCount);
-      await expect(column(page).locator('.app-bullet')).toHaveCount(bullets);
-      await expect(column(page).locator('hr.app-divider')).toHaveCount(dividers);
-      const shown = await shownTexts(page);
-      for (const text of quoted) expect(shown, JSON.stringify(text)).toContain(text);
-      const selectable = route !== '/lastWord';
+      // Headings, paragraphs and bullets as stored (blanks, letter forms, their own numbering), in
+      // their alignment; gaps of their height; dividers and pictures where they stand.
+      expect(await shownShapes(page)).toEqual(blocks.map(shapeOf));
       const modes = await texts(page).evaluateAll((all) => [
-        ...new Set(all.map((e) => getComputedStyle(e).userSelect)),
+        ...new Set(all.map((e) => [getComputedStyle(e).userSelect, getComputedStyle(e).whiteSpace].join(' '))),
       ]);
-      expect(modes).toEqual(textCount === 0 ? [] : [selectable ? 'text' : 'none']);
+      expect(modes).toEqual(TEXTS.some((entry) => entry.route === route) ? ['text pre-wrap'] : []);
+      await expect(current(page).locator('a, [role=link]')).toHaveCount(0);
     });
   }
 
-  test('the numbered lines carry their own numbers, in order', async ({ page }) => {
-    await open(page, '/restRooms');
-    const restRooms = (await shownTexts(page)).map((text) => /^(\d+)\)/.exec(text ?? '')?.[1]).filter(Boolean);
-    expect(restRooms).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 10)));
-    await open(page, '/offerings');
-    const offices = (await shownTexts(page)).map((text) => /^(\d+)\)/.exec(text ?? '')?.[1]).filter(Boolean);
-    expect(offices).toEqual(Array.from({ length: 18 }, (_, i) => String(i + 1)));
+  test('a text that begins with blanks shows them before its first letter', async ({ page }) => {
+    const padded = TEXTS.find((entry) => /^ +\S/.test(entry.text));
+    test.skip(!padded, 'the edition has no text that begins with a blank');
+    await open(page, padded!.route);
+    const element = texts(page).filter({ hasText: padded!.text.trim() }).first();
+    const offset = await element.evaluate((p) => {
+      const node = p.firstChild!;
+      const letter = node.textContent!.search(/\S/);
+      const range = document.createRange();
+      range.setStart(node, letter);
+      range.setEnd(node, letter + 1);
+      // Right to left: the first letter stands that far from the start (right) edge.
+      return p.getBoundingClientRect().right - range.getBoundingClientRect().right;
+    });
+    expect(offset).toBeGreaterThan(1);
   });
 
-  test('the introduction keeps its gaps and centres its opening lines', async ({ page }) => {
-    await open(page, '/introduction');
-    const gaps = await column(page)
-      .locator('.app-text-gap')
-      .evaluateAll((all) => all.map((gap) => gap.getBoundingClientRect().height));
-    expect(gaps).toEqual([10, 30, 30, 10, 30]);
-    await expect(texts(page).first()).toHaveCSS('text-align', 'center');
-    await expect(texts(page).filter({ hasText: 'مقدمه:' })).toHaveCSS('text-align', 'start');
-  });
-
-  test('ranks 4 and 5 are not justified, the others are, and their leading blanks show', async ({ page }) => {
-    await open(page, '/serviceRanks');
-    const paragraphs = await column(page)
-      .locator('h3 + p')
-      .evaluateAll((all) =>
-        all.map((p) => [p.previousElementSibling?.textContent, getComputedStyle(p).textAlign, p.textContent]),
-      );
-    expect(paragraphs.map(([heading, align]) => [heading, align])).toEqual([
-      ['1) خادمیاران:', 'justify'],
-      ['2) خدمه تشرفی:', 'justify'],
-      ['3) خدمه افتخاری:', 'justify'],
-      ['4) خدمه رسمی:', 'start'],
-      ['5) خدمه رسمی موروثی:', 'start'],
-    ]);
-    for (const [, , text] of paragraphs) expect(text).toMatch(/^ {1,2}\S/);
-    await expect(column(page).locator(':scope > p').last()).toHaveCSS('text-align', 'justify');
-  });
-
-  test('the closing verse is four centred lines with no gaps', async ({ page }) => {
+  test('the closing verse is its lines, centred, one right under the other, not for copying', async ({ page }) => {
     await open(page, '/lastWord');
+    expect(await current(page).locator('.app-title').textContent()).toBe('آخرین کلام');
     const lines = texts(page);
-    await expect(lines).toHaveCount(4);
-    for (let i = 0; i < 4; i++) await expect(lines.nth(i)).toHaveCSS('text-align', 'center');
+    await expect(lines).toHaveCount(verse.lines.length);
+    expect(await lines.allTextContents()).toEqual(verse.lines);
+    const looks = await lines.evaluateAll((all) =>
+      all.map((line) => [getComputedStyle(line).textAlign, getComputedStyle(line).userSelect]),
+    );
+    expect(looks).toEqual(verse.lines.map(() => ['center', 'none']));
     const boxes = await lines.evaluateAll((all) => all.map((line) => line.getBoundingClientRect()));
-    for (let i = 1; i < 4; i++) expect(Math.abs(boxes[i].top - boxes[i - 1].bottom)).toBeLessThan(1);
+    for (let i = 1; i < boxes.length; i++) expect(Math.abs(boxes[i].top - boxes[i - 1].bottom)).toBeLessThan(1);
   });
 
-  test('the short number on the religious questions page is plain text', async ({ page, platform }) => {
-    await open(page, '/religiousQuestions');
-    await expect(current(page).locator('a, [role=link]')).toHaveCount(0);
-    const last = texts(page).last();
-    await expect(last).toHaveText(/\d{3,4}/);
-    await last.click();
+  test('a number on a reading page is plain text: tapping it dials nothing', async ({ page, platform }) => {
+    const numbered = TEXTS.find((entry) => /[0-9۰-۹]{3,}/.test(entry.text));
+    test.skip(!numbered, 'the edition has no number on a reading page');
+    await open(page, numbered!.route);
+    const text = texts(page).filter({ hasText: numbered!.text.trim() }).first();
+    await text.click();
     await settled(page);
-    await expect(page).toHaveURL(/\/religiousQuestions$/);
+    await expect(page).toHaveURL(new RegExp(`${numbered!.route}$`));
     expect((await platform()).opened).toEqual([]);
   });
 });
