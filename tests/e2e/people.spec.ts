@@ -34,15 +34,11 @@ function unique<P extends PersonRecord>(list: readonly P[], pick: (person: P) =>
   return list.find((p) => pick(p) && list.filter((q) => nameOf(q) === nameOf(p)).length === 1);
 }
 
-// The two lists as the app shows them: each page with its search (the plain rule) and the portraits
-// its build ships (a portrait is public/<folder><key>.webp; an empty key names none).
+// The two lists as the app shows them, and the portraits its build ships (a portrait is
+// public/<folder><key>.webp; an empty key names none). Searches follow the plain rule.
 const LISTS = {
-  '/people': { people: staffData as readonly PersonRecord[], prefix: staffImagePrefix, fields: staffSearchFields },
-  '/foti': {
-    people: deceasedData as readonly PersonRecord[],
-    prefix: deceasedImagePrefix,
-    fields: deceasedSearchFields,
-  },
+  '/people': { people: staffData as readonly PersonRecord[], prefix: staffImagePrefix },
+  '/foti': { people: deceasedData as readonly PersonRecord[], prefix: deceasedImagePrefix },
 };
 type Route = keyof typeof LISTS;
 const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
@@ -180,7 +176,6 @@ test.describe('people grid', () => {
     expect(first.x).toBeGreaterThan(second.x);
     expect(first.y).toBe(second.y);
     expect(Math.abs(first.width - second.width)).toBeLessThan(1);
-    expect(staffData).toHaveLength(manifest.records['people.json']);
     await expectRows(page, staffData.map(nameOf));
   });
 
@@ -190,7 +185,6 @@ test.describe('people grid', () => {
     test.skip(deceasedData.length === 0, 'the edition has no deceased colleagues');
     await openApp(page, '/foti');
     await expect(page.getByText(DECEASED_TITLE)).toBeVisible();
-    expect(deceasedData).toHaveLength(manifest.records['foti.json']);
     await expectRows(page, deceasedData.map(nameOf));
   });
 

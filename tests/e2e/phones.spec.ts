@@ -35,8 +35,7 @@ test.describe('phone directories', () => {
   for (const { path, title, data, file } of DIRECTORIES) {
     test(`${path} shows one card per group, in order, titles and numbers exactly as stored`, async ({ page }) => {
       await opened(page, path, title);
-      expect(data).toHaveLength(manifest.records[file]);
-      await expect(cards(page)).toHaveCount(data.length);
+      await expect(cards(page)).toHaveCount(manifest.records[file]);
       expect(await cards(page).locator('.phone-card-title').allTextContents()).toEqual(data.map((g) => g.title));
       const shown = await cards(page).evaluateAll((all) =>
         all.map((card) => [...card.querySelectorAll('button')].map((button) => button.textContent)),
