@@ -1,13 +1,18 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import edition from '../../content/edition.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 
-import { deceasedData, deceasedFields } from '../../src/Pages/Foti/foti.data';
-import { staffData, staffFields, staffSearchFields } from '../../src/Pages/People/people.data';
+import {
+  deceasedData,
+  deceasedFields,
+  deceasedImagePrefix,
+  deceasedSearchFields,
+} from '../../src/Pages/Foti/foti.data';
+import { staffData, staffFields, staffImagePrefix, staffSearchFields } from '../../src/Pages/People/people.data';
 import type { FieldDescriptor, PersonRecord } from '../../src/Shared/records';
-import { peopleSearchFolded } from '../../src/Shared/search.rule';
+import { peopleSearch, peopleSearchFolded } from '../../src/Shared/search.rule';
+import { manifest } from './edition';
 import { backWhileSlidingIn, expect, holdChunk, openApp, settled, test } from './fixtures';
 
 const STAFF_TITLE = 'عکس و تلفن دربانان کشیک هفتم';
@@ -15,25 +20,77 @@ const DECEASED_TITLE = 'عکس همکاران متوفی کشیک هفتم';
 const NO_RESULT = 'مورد مشابهی پیدا نشد!';
 const DEFAULT_PHOTO = '/assets/images/defaultPerson.jpg';
 
-const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
 const nameOf = (person: PersonRecord) => person['first_name'] + ' ' + person['last_name'];
 const toLatin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+const inPersianDigits = (date: string) => /^[۰-۹]+\/[۰-۹]+\/[۰-۹]+$/.test(date);
 const shareText = (fields: readonly FieldDescriptor[], person: PersonRecord) =>
   fields.map((field) => `${field.label}: ${person[field.title]}\n`).join('');
+/** The grid's rows for a list of names: two a row in list order, an odd last one alone. */
+const inRows = (names: readonly string[]) =>
+  Array.from({ length: Math.ceil(names.length / 2) }, (_, row) => names.slice(2 * row, 2 * row + 2));
 
 /** The first record that `pick` accepts and whose full name no other record of the list shares. */
-function unique<P extends PersonRecord>(list: readonly P[], pick: (person: P) => boolean): P {
-  const found = list.find((p) => pick(p) && list.filter((q) => nameOf(q) === nameOf(p)).length === 1);
-  if (!found) throw new Error('no such record in the list');
-  return found;
+function unique<P extends PersonRecord>(list: readonly P[], pick: (person: P) => boolean): P | undefined {
+  return list.find((p) => pick(p) && list.filter((q) => nameOf(q) === nameOf(p)).length === 1);
 }
 
-const missingStaffPortraits = staffData.filter((p) => !existsSync(publicFile(`assets/images/people/${p.melli}.webp`)));
-const noPortraitStaff = unique(staffData, (p) => missingStaffPortraits.includes(p));
-const noKeyDeceased = unique(deceasedData, (p) => p.melli === '');
-const spanning = unique(staffData, (p) => !p.first_name.includes(' '));
-const trailing = unique(deceasedData, (p) => p.first_name.endsWith(' ') && !p.first_name.startsWith(' '));
-const dialler = unique(staffData, (p) => /^09\d{9} $/.test(p.phone) && /^[۰-۹/]+$/.test(p.birthday));
+// The two lists as the app shows them, and the portraits its build ships (a portrait is
+// public/<folder><key>.webp; an empty key names none). Searches follow the plain rule.
+const LISTS = {
+  '/people': { people: staffData as readonly PersonRecord[], prefix: staffImagePrefix },
+  '/foti': { people: deceasedData as readonly PersonRecord[], prefix: deceasedImagePrefix },
+};
+type Route = keyof typeof LISTS;
+const publicFile = (path: string) => fileURLToPath(new URL(`../../public/${path}`, import.meta.url));
+const portraitOf = (route: Route, person: PersonRecord) => `/${LISTS[route].prefix}${person['melli']}.webp`;
+const shipped = (route: Route, person: PersonRecord) =>
+  person['melli'] !== '' && existsSync(publicFile(portraitOf(route, person).slice(1)));
+const unshipped = (route: Route) =>
+  new Set(LISTS[route].people.filter((p) => !shipped(route, p)).map((p) => portraitOf(route, p)));
+const findStaff = peopleSearch(staffData, staffSearchFields);
+const findDeceased = peopleSearch(deceasedData, deceasedSearchFields);
+
+// People picked by what they are, not by where they stand; an edition may lack some kinds, and the
+// tests that need one are then skipped.
+const spanning = unique(
+  staffData,
+  (p) => !p.first_name.includes(' ') && p.first_name.length > 1 && p.last_name.length > 1,
+);
+/** A deceased colleague whose given name ends in a blank (so the name shows two blanks in a row). */
+const trailing = unique(
+  deceasedData,
+  (p) =>
+    p.first_name.endsWith(' ') &&
+    !p.first_name.startsWith(' ') &&
+    findDeceased(p.first_name.trimEnd() + ' ' + p.last_name).length === 0,
+);
+/** A staff member with a phone only they have and a birth date in Persian digits, best one whose phone ends in a blank. */
+const diallerWhere = (blankAtEnd: boolean) =>
+  unique(
+    staffData,
+    (p) =>
+      p.phone.trim() !== '' &&
+      p.phone.endsWith(' ') === blankAtEnd &&
+      findStaff(p.phone.trimEnd()).length === 1 &&
+      inPersianDigits(p.birthday) &&
+      findStaff(toLatin(p.birthday)).length === 0,
+  );
+const dialler = diallerWhere(true) ?? diallerWhere(false);
+/** A birth year that the plain rule finds nowhere in Latin digits (no phone holds it either). */
+const latinYear = staffData
+  .filter((p) => inPersianDigits(p.birthday))
+  .map((p) => toLatin(p.birthday.split('/')[0]))
+  .find((year) => findStaff(year).length === 0);
+/** A national ID that no searched value holds: the ID itself is not searched. */
+const unsearchedId = staffData.find((p) => findStaff(p.melli).length === 0)?.melli;
+const noPortraitStaff = unique(staffData, (p) => manifest.staffWithoutPortrait.includes(p.melli));
+// A colleague with no photo key at all best shows that none is asked for; else one whose file is not shipped.
+const noPortraitDeceased =
+  unique(deceasedData, (p) => p.melli === '') ?? unique(deceasedData, (p) => !shipped('/foti', p));
+const WITHOUT_PORTRAIT = [
+  ['/people', noPortraitStaff],
+  ['/foti', noPortraitDeceased],
+] as const;
 
 // The page of the stack that is on screen (lower pages stay in the document, hidden).
 const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
@@ -91,50 +148,60 @@ async function photoOf(locator: ReturnType<Page['locator']>) {
   return img.evaluate((i: HTMLImageElement) => new URL(i.currentSrc).pathname);
 }
 
+/** Checks the grid on screen against `names`: two a row in list order, the first and each row's first at the right. */
+async function expectRows(page: Page, names: readonly string[]) {
+  const right = (await cards(page).nth(0).boundingBox())!.x;
+  const rows = await namesByRow(page);
+  expect(rows).toEqual(inRows(names));
+  // The last row is the one on screen after the grid has been scrolled to its end.
+  const last = (await sheet(page)
+    .locator(`[data-index="${rows.length - 1}"] button.people-card`)
+    .first()
+    .boundingBox())!;
+  expect(Math.abs(last.x - right)).toBeLessThan(1);
+}
+
 test.describe('people grid', () => {
-  test(`"/people" shows the ${edition.records['people.json']} staff in list order, two a row, first at the right, built lazily`, async ({
-    page,
-  }) => {
+  test('"/people" shows the staff in list order, two a row, first at the right, built lazily', async ({ page }) => {
+    test.skip(staffData.length < 2, 'the edition has fewer than two staff members');
     await openApp(page, '/people');
     await expect(page.getByText(STAFF_TITLE)).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
+    // A screenful of rows is built, not the whole list.
     const inDom = await cards(page).count();
-    expect(inDom).toBeGreaterThan(2);
+    expect(inDom).toBeGreaterThanOrEqual(Math.min(staffData.length, 3));
     expect(inDom).toBeLessThan(60);
     const first = (await cards(page).nth(0).boundingBox())!;
     const second = (await cards(page).nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
     expect(first.y).toBe(second.y);
     expect(Math.abs(first.width - second.width)).toBeLessThan(1);
-
-    const rows = await namesByRow(page);
-    expect(rows).toHaveLength(Math.ceil(staffData.length / 2));
-    expect(rows.every((row) => row.length === 2)).toBe(true);
-    expect(rows.flat()).toEqual(staffData.map(nameOf));
+    await expectRows(page, staffData.map(nameOf));
   });
 
-  test(`"/foti" shows the ${edition.records['foti.json']} deceased colleagues, the odd last one alone at the right`, async ({
+  test('"/foti" shows the deceased colleagues in list order, two a row, the last row from the right', async ({
     page,
   }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    test.skip(deceasedData.length === 0, 'the edition has no deceased colleagues');
     await openApp(page, '/foti');
     await expect(page.getByText(DECEASED_TITLE)).toBeVisible();
-    const right = (await cards(page).nth(0).boundingBox())!.x;
-    const rows = await namesByRow(page);
-    expect(deceasedData.length % 2, 'an odd number of colleagues').toBe(1);
-    expect(rows).toHaveLength(Math.ceil(deceasedData.length / 2));
-    expect(rows.at(-1)).toEqual([nameOf(deceasedData[deceasedData.length - 1])]);
-    expect(rows.flat()).toEqual(deceasedData.map(nameOf));
-    const last = (await card(page, nameOf(deceasedData[deceasedData.length - 1])).boundingBox())!;
-    expect(Math.abs(last.x - right)).toBeLessThan(1);
+    await expectRows(page, deceasedData.map(nameOf));
+  });
 
-    // The colleague with no photo key shows the default picture without asking for ".webp".
-    await sheet(page).evaluate((el) => (el.scrollTop = 0));
+  test('an odd number of cards leaves the last one alone at the right', async ({ page }) => {
+    // A query that finds an odd number of colleagues, three or more, and not all of them.
+    const query = deceasedData
+      .flatMap((p) => [p.last_name, p.first_name, ...p.last_name])
+      .find((q) => {
+        const found = findDeceased(q).length;
+        return found % 2 === 1 && found >= 3 && found < deceasedData.length;
+      });
+    test.skip(query === undefined, 'no query finds an odd number of deceased colleagues');
+    await openApp(page, '/foti');
     await openSearch(page);
-    await search(page, nameOf(noKeyDeceased));
-    expect(await photoOf(card(page, nameOf(noKeyDeceased)))).toBe(DEFAULT_PHOTO);
-    expect(requests).not.toContain('/assets/images/foti/.webp');
+    await search(page, query!);
+    await expect(cards(page).first()).toBeVisible();
+    await expectRows(page, findDeceased(query!).map(nameOf));
   });
 
   test('the magnifier folds out an unfocused 40 px strip and turns into an upward chevron', async ({ page }) => {
@@ -162,26 +229,62 @@ test.describe('people grid', () => {
     await expect(magnifierButton).toBeVisible();
   });
 
-  const cases: { title: string; route: string; query: string; finds?: string }[] = [
-    { title: 'given and family name together', route: '/people', query: nameOf(spanning), finds: nameOf(spanning) },
+  const cases: { title: string; route: Route; query?: string; finds?: PersonRecord; lacks: string }[] = [
+    {
+      title: 'given and family name together',
+      route: '/people',
+      query: spanning && nameOf(spanning),
+      finds: spanning,
+      lacks: 'a staff member with a one-word given name',
+    },
     {
       title: 'a given name with a trailing blank, not by name, blank and family name',
       route: '/foti',
-      query: trailing.first_name.trimEnd() + ' ' + trailing.last_name,
+      query: trailing && trailing.first_name.trimEnd() + ' ' + trailing.last_name,
+      lacks: 'a deceased colleague whose given name ends in a blank',
     },
-    { title: 'the same name with both blanks', route: '/foti', query: nameOf(trailing), finds: nameOf(trailing) },
-    { title: 'Latin digits of a phone', route: '/people', query: dialler.phone.trimEnd(), finds: nameOf(dialler) },
-    { title: 'a birth date in Persian digits', route: '/people', query: dialler.birthday, finds: nameOf(dialler) },
-    { title: 'the birth date in Latin digits, never', route: '/people', query: toLatin(dialler.birthday) },
-    { title: 'a national ID number, never (not searched)', route: '/people', query: staffData[0].melli },
+    {
+      title: 'the same name with both blanks',
+      route: '/foti',
+      query: trailing && nameOf(trailing),
+      finds: trailing,
+      lacks: 'a deceased colleague whose given name ends in a blank',
+    },
+    {
+      title: 'Latin digits of a phone',
+      route: '/people',
+      query: dialler?.phone.trimEnd(),
+      finds: dialler,
+      lacks: 'a staff member with a phone and a birth date in Persian digits',
+    },
+    {
+      title: 'a birth date in Persian digits',
+      route: '/people',
+      query: dialler?.birthday,
+      finds: dialler,
+      lacks: 'a staff member with a phone and a birth date in Persian digits',
+    },
+    {
+      title: 'the birth date in Latin digits, never',
+      route: '/people',
+      query: dialler && toLatin(dialler.birthday),
+      lacks: 'a staff member with a phone and a birth date in Persian digits',
+    },
+    {
+      title: 'a national ID number, never (not searched)',
+      route: '/people',
+      query: unsearchedId,
+      lacks: 'a national ID that no searched value holds',
+    },
   ];
-  for (const { title, route, query, finds } of cases) {
+  for (const { title, route, query, finds, lacks } of cases) {
     test(`search: ${title}`, async ({ page }) => {
+      test.skip(query === undefined, `the edition has no ${lacks}`);
       await openApp(page, route);
       await openSearch(page);
-      await search(page, query);
+      await search(page, query!);
       if (finds) {
-        await expect(card(page, finds)).toBeVisible();
+        await expect(card(page, nameOf(finds))).toBeVisible();
         await expect(page.getByText(NO_RESULT)).toHaveCount(0);
       } else {
         await expect(page.getByText(NO_RESULT)).toBeVisible();
@@ -191,18 +294,22 @@ test.describe('people grid', () => {
   }
 
   test('the matched part of each name is marked, the name itself unchanged', async ({ page }) => {
+    test.skip(!spanning, 'the edition has no staff member with a one-word given name');
     await openApp(page, '/people');
     await openSearch(page);
-    const query = spanning.first_name.slice(1) + ' ' + spanning.last_name.slice(0, 2);
+    const query = spanning!.first_name.slice(1) + ' ' + spanning!.last_name.slice(0, 2);
     await search(page, query);
-    const name = card(page, nameOf(spanning)).locator('.people-card-name');
+    const name = card(page, nameOf(spanning!)).locator('.people-card-name');
     await expect(name.locator('mark')).toHaveText([query]);
-    await expect(name).toHaveText(nameOf(spanning));
+    await expect(name).toHaveText(nameOf(spanning!));
   });
 
   test('as the query narrows, a card keeps its picture element and never shows the last portrait under a new name', async ({
     page,
   }) => {
+    // Someone further down the list, so that the first card ends up showing another person.
+    const person = unique(staffData, (p) => p !== staffData[0] && nameOf(p) !== nameOf(staffData[0]));
+    test.skip(!person, 'the edition has a single staff member');
     await openApp(page, '/people');
     await openSearch(page);
     await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
@@ -223,8 +330,7 @@ test.describe('people grid', () => {
         }
       }).observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
     });
-    // Someone further down the list, so that the first card ends up showing another person.
-    const query = nameOf(unique(staffData, (p) => p !== staffData[0] && nameOf(p) !== nameOf(staffData[0])));
+    const query = nameOf(person!);
     for (let length = 1; length <= query.length; length++) {
       await field(page).fill(query.slice(0, length));
       await expect(cards(page).first().locator('img')).toHaveJSProperty('complete', true);
@@ -239,21 +345,22 @@ test.describe('people grid', () => {
   });
 
   test('once the page has been idle, every portrait is at hand: a search asks for none', async ({ page }) => {
+    // Someone far down the list, whose card is built only by the search.
+    const person = unique(staffData.slice(-40), (p) => shipped('/people', p));
+    test.skip(!person, 'the edition ships no staff portrait');
     const asked: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/assets/images/people/')) asked.push(new URL(request.url()).pathname);
     });
     await openApp(page, '/people');
-    const shipped = staffData.filter((p) => !missingStaffPortraits.includes(p)).length;
+    const portraits = new Set(staffData.filter((p) => shipped('/people', p)).map((p) => portraitOf('/people', p)));
     // Each shipped portrait is asked for once, while the page is idle.
-    await expect.poll(() => new Set(asked).size, { timeout: 20_000 }).toBe(shipped);
-    expect(asked).toHaveLength(shipped);
+    await expect.poll(() => new Set(asked).size, { timeout: 20_000 }).toBe(portraits.size);
+    expect(asked.toSorted()).toEqual([...portraits].toSorted());
     asked.length = 0;
     await openSearch(page);
-    // Someone far down the list, whose card is built only by the search.
-    const person = unique(staffData.slice(-40), (p) => !missingStaffPortraits.includes(p));
-    await search(page, nameOf(person));
-    await expect(card(page, nameOf(person)).locator('img')).toHaveJSProperty('complete', true);
+    await search(page, nameOf(person!));
+    await expect(card(page, nameOf(person!)).locator('img')).toHaveJSProperty('complete', true);
     await search(page, '');
     await expect(cards(page).first()).toBeVisible();
     expect(asked).toEqual([]);
@@ -262,7 +369,8 @@ test.describe('people grid', () => {
   test('a birth year in Latin digits finds nothing, and the hint offers the dates written in Persian digits', async ({
     page,
   }) => {
-    const query = toLatin(dialler.birthday.slice(0, 4));
+    test.skip(latinYear === undefined, 'the edition has no birth date in Persian digits');
+    const query = latinYear!;
     const folded = peopleSearchFolded(staffData, staffSearchFields)(query);
     expect(folded.length).toBeGreaterThan(0);
     await openApp(page, '/people');
@@ -284,16 +392,17 @@ test.describe('people grid', () => {
   });
 
   test('folding the strip keeps the filter and the text; clear brings back the whole list', async ({ page }) => {
+    test.skip(!dialler || staffData.length < 2, 'the edition has no staff member with a phone of their own');
     await openApp(page, '/people');
     await openSearch(page);
-    const query = dialler.phone.trimEnd();
+    const query = dialler!.phone.trimEnd();
     await search(page, query);
     await expect(cards(page)).toHaveCount(1);
 
     await page.getByRole('button', { name: 'بستن جستجو' }).click();
     await expect(field(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(1);
-    await expect(card(page, nameOf(dialler))).toBeVisible();
+    await expect(card(page, nameOf(dialler!))).toBeVisible();
 
     await openSearch(page);
     await expect(field(page)).toHaveValue(query);
@@ -304,46 +413,62 @@ test.describe('people grid', () => {
     await expect(cards(page).nth(1)).toHaveAttribute('aria-label', nameOf(staffData[1]));
   });
 
-  for (const [route, person] of [
-    ['/people', noPortraitStaff],
-    ['/foti', noKeyDeceased],
-  ] as const) {
+  for (const route of ['/people', '/foti'] as const) {
     test(`"${route}" asks for no portrait it does not ship and logs nothing, scrolled end to end`, async ({ page }) => {
+      test.skip(LISTS[route].people.length === 0, 'the edition has nobody on this page');
       const messages: string[] = [];
-      const missing: string[] = [];
+      const failed: string[] = [];
+      const asked: string[] = [];
       page.on('console', (message) => {
         // The test browser's own note that it keeps the offline copy out.
         if (!message.text().includes('blocked by Playwright')) messages.push(`${message.type()}: ${message.text()}`);
       });
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       page.on('response', (response) => {
-        if (response.status() >= 400) missing.push(new URL(response.url()).pathname);
+        if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
       });
       await openApp(page, route);
       await expect(cards(page).first()).toBeVisible();
       await namesByRow(page);
-      await openPerson(page, route, person);
-      expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
-      expect(missing).toEqual([]);
+      const missing = unshipped(route);
+      expect(asked.filter((path) => missing.has(path))).toEqual([]);
+      expect(failed).toEqual([]);
       expect(messages).toEqual([]);
     });
   }
 
-  test('a staff member without a portrait shows the default picture on the card and the details page', async ({
-    page,
-  }) => {
-    expect(missingStaffPortraits).toHaveLength(3);
-    await openPerson(page, '/people', noPortraitStaff);
-    expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
-    await page.getByRole('button', { name: 'بازگشت' }).click();
-    await settled(page);
-    expect(await photoOf(card(page, nameOf(noPortraitStaff)))).toBe(DEFAULT_PHOTO);
-  });
+  for (const [route, person] of WITHOUT_PORTRAIT) {
+    test(`"${route}": a colleague without a portrait shows the default picture on the card and the details page, asking for none`, async ({
+      page,
+    }) => {
+      test.skip(!person, 'the edition has nobody without a portrait on this page');
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await openApp(page, route);
+      await openSearch(page);
+      await search(page, nameOf(person!));
+      expect(await photoOf(card(page, nameOf(person!)))).toBe(DEFAULT_PHOTO);
+      await card(page, nameOf(person!)).click();
+      await settled(page);
+      expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
+      await page.getByRole('button', { name: 'بازگشت' }).click();
+      await settled(page);
+      expect(await photoOf(card(page, nameOf(person!)))).toBe(DEFAULT_PHOTO);
+      expect(asked).not.toContain(portraitOf(route, person!));
+    });
+  }
 
   test('the query, the strip and the scroll position survive a visit to the details page', async ({ page }) => {
+    // The letter most names hold, so that the filtered grid is as long as the edition allows.
+    const letters = [...new Set(staffData.flatMap((p) => [...nameOf(p)]))].filter((c) => c.trim() !== '');
+    const query = letters
+      .map((letter) => [letter, findStaff(letter).length] as const)
+      .reduce((best, next) => (next[1] > best[1] ? next : best), ['', 0] as const)[0];
+    test.skip(query === '', 'the edition has no staff');
     await openApp(page, '/people');
     await openSearch(page);
-    await search(page, 'ی');
-    await sheet(page).evaluate((el) => (el.scrollTop = 4000));
+    await search(page, query);
+    await sheet(page).evaluate((el) => (el.scrollTop = (el.scrollHeight - el.clientHeight) / 2));
     // The names of the cards wholly inside the sheet, read in one round trip.
     const inView = () =>
       sheet(page).evaluate((el) => {
@@ -364,7 +489,7 @@ test.describe('people grid', () => {
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await settled(page);
 
-    await expect(field(page)).toHaveValue('ی');
+    await expect(field(page)).toHaveValue(query);
     expect(await sheet(page).evaluate((el) => el.scrollTop)).toBe(offset);
     expect(await inView()).toEqual(before);
   });
@@ -374,8 +499,10 @@ test.describe('people grid', () => {
   }) => {
     const release = await holdChunk(page, 'person.view');
     await openApp(page, '/people');
-    await sheet(page).evaluate((el) => (el.scrollTop = 4000));
     await expect(cards(page).first()).toBeVisible();
+    const room = await sheet(page).evaluate((el) => el.scrollHeight - el.clientHeight);
+    test.skip(room <= 0, 'the edition’s staff fit on one screen');
+    await sheet(page).evaluate((el) => (el.scrollTop = (el.scrollHeight - el.clientHeight) / 2));
     await settled(page);
     const offset = await sheet(page).evaluate((el) => el.scrollTop);
     expect(offset).toBeGreaterThan(0);
@@ -401,14 +528,16 @@ test.describe('people grid', () => {
 });
 
 test.describe('person details', () => {
-  test('a staff member: seven lines, only the phone dials (trailing blank kept), share text exact', async ({
+  test('a staff member: seven lines, only the phone dials (exactly as stored), share text exact', async ({
     page,
     platform,
   }) => {
-    await openPerson(page, '/people', dialler);
+    test.skip(!dialler, 'the edition has no staff member with a phone of their own');
+    const person = dialler!;
+    await openPerson(page, '/people', person);
     const lines = sheet(page).locator('.person-line');
     await expect(lines).toHaveText(
-      staffFields.map((f) => f.label + ' :' + dialler[f.title as keyof typeof dialler]),
+      staffFields.map((f) => f.label + ' :' + person[f.title as keyof typeof person]),
       { useInnerText: false },
     );
     await expect(sheet(page).locator('.app-link-text')).toHaveCount(1);
@@ -416,13 +545,14 @@ test.describe('person details', () => {
     await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
     await expect
       .poll(platform)
-      .toMatchObject({ opened: ['tel:' + dialler.phone], shared: [shareText(staffFields, dialler)] });
-    expect((await platform()).shared[0].split('\n')).toHaveLength(8);
+      .toMatchObject({ opened: ['tel:' + person.phone], shared: [shareText(staffFields, person)] });
+    expect((await platform()).shared[0].split('\n')).toHaveLength(staffFields.length + 1);
   });
 
   test('a stored empty phone reads "---" and dials "tel:"', async ({ page, platform }) => {
     const silent = unique(staffData, (p) => p.phone === '');
-    await openPerson(page, '/people', silent);
+    test.skip(!silent, 'the edition has no staff member without a phone');
+    await openPerson(page, '/people', silent!);
     const link = sheet(page).locator('.app-link-text');
     await expect(link).toHaveText('---');
     await link.click();
@@ -430,40 +560,59 @@ test.describe('person details', () => {
   });
 
   test('a deceased colleague: three lines, nothing dials, share text exact', async ({ page, platform }) => {
-    await openPerson(page, '/foti', trailing);
-    await expect(sheet(page).locator('.person-line')).toHaveCount(3);
+    // Best one whose given name ends in a blank: the lines and the share text keep it.
+    const person = trailing ?? unique(deceasedData, () => true);
+    test.skip(!person, 'the edition has no deceased colleague of a name of their own');
+    await openPerson(page, '/foti', person!);
+    await expect(sheet(page).locator('.person-line')).toHaveText(
+      deceasedFields.map((f) => f.label + ' :' + (person as PersonRecord)[f.title]),
+      { useInnerText: false },
+    );
     await expect(sheet(page).locator('.app-link-text')).toHaveCount(0);
     await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
-    await expect.poll(async () => (await platform()).shared).toEqual([shareText(deceasedFields, trailing)]);
+    await expect.poll(async () => (await platform()).shared).toEqual([shareText(deceasedFields, person!)]);
   });
 
-  test('the photo opens the image page with its path and no caption, also for a missing photo', async ({ page }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
-    await openPerson(page, '/foti', noKeyDeceased);
-    expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
-    expect(requests).not.toContain('/assets/images/foti/.webp');
-    await page.getByRole('button', { name: 'نمایش عکس' }).click();
-    await settled(page);
-    await expect(page).toHaveURL(/\/foti\/person\/\d+\/image$/);
-    await expect(page.locator(ON_SCREEN + ' .app-title')).toHaveText('');
-    // The image page is handed the photo's own (missing) path, not the default picture, and says so.
-    await expect(page.locator(ON_SCREEN).getByText('تصویر پیدا نشد')).toBeVisible();
-    expect(requests).not.toContain('/assets/images/foti/.webp');
-  });
+  for (const [route, person] of WITHOUT_PORTRAIT) {
+    test(`"${route}": the photo opens the image page with its path and no caption, also for a missing photo`, async ({
+      page,
+    }) => {
+      test.skip(!person, 'the edition has nobody without a portrait on this page');
+      const requests: string[] = [];
+      page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      await openPerson(page, route, person!);
+      expect(await photoOf(sheet(page).locator('.person-photo-button'))).toBe(DEFAULT_PHOTO);
+      await page.getByRole('button', { name: 'نمایش عکس' }).click();
+      await settled(page);
+      await expect(page).toHaveURL(`${route}/person/${LISTS[route].people.indexOf(person!)}/image`);
+      await expect(page.locator(ON_SCREEN + ' .app-title')).toHaveText('');
+      // The image page is handed the photo's own (missing) path, not the default picture, and says so.
+      await expect(page.locator(ON_SCREEN).getByText('تصویر پیدا نشد')).toBeVisible();
+      expect(requests).not.toContain(portraitOf(route, person!));
+    });
+  }
 
   test('loaded from its address alone, the details page shows its person; back gives way to the grid', async ({
     page,
   }) => {
-    await openApp(page, '/people/person/3');
+    test.skip(staffData.length === 0, 'the edition has no staff');
+    const index = Math.floor(staffData.length / 2);
+    await openApp(page, `/people/person/${index}`);
     await expect(page.locator(ON_SCREEN + ' .person-photo-button')).toBeVisible();
+    await expect.poll(() => page.locator(ON_SCREEN + ' .person-title').textContent()).toBe(nameOf(staffData[index]));
     await page.locator(ON_SCREEN).getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/people$/);
     await expect(cards(page).first()).toBeVisible();
   });
-  test('an address naming no person of the list gives way to the grid', async ({ page }) => {
-    await openApp(page, '/people/person/999999');
-    await expect(page).toHaveURL(/\/people$/);
-    await expect(cards(page).first()).toBeVisible();
-  });
+
+  for (const index of [staffData.length, 999999]) {
+    test(`an address naming no person of the list (${index === 999999 ? 'far past' : 'just past'} its end) gives way to the grid`, async ({
+      page,
+    }) => {
+      test.skip(staffData.length === 0, 'the edition has no staff');
+      await openApp(page, `/people/person/${index}`);
+      await expect(page).toHaveURL(/\/people$/);
+      await expect(cards(page).first()).toBeVisible();
+    });
+  }
 });

@@ -1,13 +1,29 @@
 import type { Locator, Page } from '@playwright/test';
 
-import edition from '../../content/edition.json' with { type: 'json' };
 import { insidePhonesData } from '../../src/Pages/InsidePhones/inside.phones.data';
 import { phonesData } from '../../src/Pages/Phones/phones.data';
 import { qaPhonesData } from '../../src/Pages/Phones/qa.phones.data';
+import type { PhoneGroup } from '../../src/Shared/records';
+import { manifest } from './edition';
 import { expect, openApp, settled, test } from './fixtures';
 
 const cards = (page: Page) => page.locator('.app-stack > .app-page:not(.app-page-covered)').getByRole('group');
 const numbers = (card: Locator) => card.getByRole('button');
+
+const DIRECTORIES: { path: string; title: string; data: readonly PhoneGroup[]; file: string }[] = [
+  { path: '/phones', title: 'تلفن های مورد نیاز', data: phonesData, file: 'phones.json' },
+  {
+    path: '/insidePhones',
+    title: 'خطوط تلفن داخل صحن های امور دربانان',
+    data: insidePhonesData,
+    file: 'inside.phones.json',
+  },
+  { path: '/qaPhones', title: 'شماره تلفن دفاتر مراجع تقلید', data: qaPhonesData, file: 'qa.phones.json' },
+];
+/** What a card shows for each number: the number, after the first each with its separator before it. */
+const entriesOf = (group: PhoneGroup) => group.phones.map((phone, at) => (at === 0 ? phone : '|' + phone));
+/** A group's length in characters, title and numbers together. */
+const lengthOf = (group: PhoneGroup) => group.title.length + group.phones.join('').length;
 
 async function opened(page: Page, path: string, title: string) {
   await openApp(page, path);
@@ -16,33 +32,10 @@ async function opened(page: Page, path: string, title: string) {
 }
 
 test.describe('phone directories', () => {
-  for (const { path, title, data, count, first } of [
-    {
-      path: '/phones',
-      title: 'تلفن های مورد نیاز',
-      data: phonesData,
-      count: edition.records['phones.json'],
-      first: 'تلفن گویای ملی:',
-    },
-    {
-      path: '/insidePhones',
-      title: 'خطوط تلفن داخل صحن های امور دربانان',
-      data: insidePhonesData,
-      count: edition.records['inside.phones.json'],
-      first: 'ریاست: صحن جمهوری اسلامی',
-    },
-    {
-      path: '/qaPhones',
-      title: 'شماره تلفن دفاتر مراجع تقلید',
-      data: qaPhonesData,
-      count: edition.records['qa.phones.json'],
-      first: qaPhonesData[0].title,
-    },
-  ]) {
+  for (const { path, title, data, file } of DIRECTORIES) {
     test(`${path} shows one card per group, in order, titles and numbers exactly as stored`, async ({ page }) => {
       await opened(page, path, title);
-      await expect(cards(page)).toHaveCount(count);
-      await expect(cards(page).first().locator('.phone-card-title')).toHaveText(first);
+      await expect(cards(page)).toHaveCount(manifest.records[file]);
       expect(await cards(page).locator('.phone-card-title').allTextContents()).toEqual(data.map((g) => g.title));
       const shown = await cards(page).evaluateAll((all) =>
         all.map((card) => [...card.querySelectorAll('button')].map((button) => button.textContent)),
@@ -91,19 +84,24 @@ test.describe('phone directories', () => {
     }
   });
 
-  test('one number has no separator; four numbers have three, one before each after the first', async ({ page }) => {
-    await opened(page, '/insidePhones', 'خطوط تلفن داخل صحن های امور دربانان');
-    const fax = cards(page).nth(2);
-    await expect(fax).toHaveAccessibleName('فکس');
-    await expect(numbers(fax)).toHaveCount(1);
-    await expect(fax.getByText('|')).toHaveCount(0);
-    const four = cards(page).first();
-    await expect(numbers(four)).toHaveCount(4);
-    await expect(four.getByText('|', { exact: true })).toHaveCount(3);
-    // Each separator stands right before a number other than the first.
-    const entries = await four.locator('.phone-card-entry').evaluateAll((all) => all.map((entry) => entry.textContent));
-    expect(entries).toEqual(['32010100', '|32010101', '|5101', '|5201']);
-  });
+  for (const { path, title, data } of DIRECTORIES) {
+    test(`${path}: a single number has no separator; each number after the first has one right before it`, async ({
+      page,
+    }) => {
+      await opened(page, path, title);
+      const entries = await cards(page).evaluateAll((all) =>
+        all.map((card) => [...card.querySelectorAll('.phone-card-entry')].map((entry) => entry.textContent)),
+      );
+      expect(entries).toEqual(data.map(entriesOf));
+      // The separator is a text of its own: a single number's card has none, the fullest card one fewer than numbers.
+      const single = data.findIndex((group) => group.phones.length === 1);
+      const fullest = data.reduce((best, group, at) => (group.phones.length > data[best].phones.length ? at : best), 0);
+      for (const at of new Set([single, fullest].filter((at) => at >= 0 && at < data.length))) {
+        await expect(cards(page).nth(at).getByText('|', { exact: true })).toHaveCount(data[at].phones.length - 1);
+        await expect(numbers(cards(page).nth(at))).toHaveCount(data[at].phones.length);
+      }
+    });
+  }
 
   test('numbers are links in the link colour, underlined, tall enough to tap, not selectable; titles are', async ({
     page,
@@ -141,14 +139,14 @@ test.describe('phone directories', () => {
     await expect(number.locator('ion-ripple-effect .ripple-effect')).toHaveCount(1);
   });
 
-  for (const { path, title, number } of [
-    { path: '/insidePhones', title: 'خطوط تلفن داخل صحن های امور دربانان', number: '22 5131' },
-    { path: '/phones', title: 'تلفن های مورد نیاز', number: '2-32006030' },
-    { path: '/qaPhones', title: 'شماره تلفن دفاتر مراجع تقلید', number: '37111111' },
-  ]) {
-    test(`a tap on "${number}" dials exactly that text`, async ({ page, platform }) => {
+  // In each directory a number holding a blank or a hyphen, if it has one (the dialler gets it as it stands), else its last.
+  for (const { path, title, data } of DIRECTORIES) {
+    const all = data.flatMap((group) => group.phones);
+    const number = all.find((phone) => /[ -]/.test(phone)) ?? all.at(-1);
+    test(`${path}: a tap on a number (${number ?? 'none'}) dials exactly that text`, async ({ page, platform }) => {
+      test.skip(number === undefined, 'the directory has no numbers');
       await opened(page, path, title);
-      const button = page.getByRole('button', { name: number, exact: true });
+      const button = page.getByRole('button', { name: number, exact: true }).first();
       await button.scrollIntoViewIfNeeded();
       await button.tap();
       await expect.poll(async () => (await platform()).opened).toEqual(['tel:' + number]);
@@ -157,6 +155,14 @@ test.describe('phone directories', () => {
   }
 
   test('on a narrow screen long groups wrap and the divider keeps a line of its own', async ({ page }) => {
+    // The shortest group of two numbers, and the group of the most numbers (three or four), the longest of them.
+    const byLength = insidePhonesData
+      .map((group, at) => ({ group, at }))
+      .toSorted((a, b) => lengthOf(a.group) - lengthOf(b.group));
+    const shortAt = byLength.find(({ group }) => group.phones.length === 2)?.at;
+    const most = Math.max(0, ...insidePhonesData.map((group) => group.phones.length));
+    const longAt = byLength.findLast(({ group }) => group.phones.length === most)?.at;
+    test.skip(shortAt === undefined || most < 3, 'the directory has no group of two numbers or none of three or more');
     await page.setViewportSize({ width: 280, height: 800 });
     await opened(page, '/insidePhones', 'خطوط تلفن داخل صحن های امور دربانان');
     const geometry = (card: Locator) =>
@@ -173,11 +179,11 @@ test.describe('phone directories', () => {
         };
       });
     // Two short numbers stay on the title's line.
-    const short = await geometry(cards(page).nth(1));
+    const short = await geometry(cards(page).nth(shortAt!));
     const titleMid = (short.title.top + short.title.bottom) / 2;
     for (const b of short.buttons) expect(Math.abs(b.mid - titleMid)).toBeLessThan(4);
-    // The four numbers need more than the rest of the title's line and more than one line.
-    const long = await geometry(cards(page).first());
+    // The many numbers need more than the rest of the title's line and more than one line.
+    const long = await geometry(cards(page).nth(longAt!));
     const lines = new Set(long.buttons.map((b) => Math.round(b.top)));
     expect(lines.size).toBeGreaterThan(1);
     for (const g of [short, long]) {

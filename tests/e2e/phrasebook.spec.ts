@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import edition from '../../content/edition.json' with { type: 'json' };
 import { arabicData, englishData } from '../../src/Pages/Translates/translate.data';
+import { manifest } from './edition';
 import { expect, openApp, settled, test } from './fixtures';
 
 const INDEX_TITLE = 'ترجمه کلمات پر کاربرد عربی و انگلیسی';
 const LANGUAGES = [
-  { button: 'عربی', path: '/translates/arabic', title: 'ترجمه کلمات پر کاربرد عربی', data: arabicData, rows: 80 },
+  {
+    button: 'عربی',
+    path: '/translates/arabic',
+    title: 'ترجمه کلمات پر کاربرد عربی',
+    data: arabicData,
+    file: 'translate.arabic.json',
+  },
   {
     button: 'انگلیسی',
     path: '/translates/english',
     title: 'ترجمه کلمات پر کاربرد انگلیسی',
     data: englishData,
-    rows: 72,
+    file: 'translate.english.json',
   },
 ] as const;
 
@@ -55,11 +61,10 @@ test.describe('phrasebook', () => {
         await settled(page);
         await expect(page).toHaveURL(language.path);
         await expect(onScreen(page).locator('.app-title')).toHaveText(language.title);
-        await expect(table(page).getByRole('row')).toHaveCount(language.rows);
+        // One row per phrase under the heading row.
+        await expect(table(page).getByRole('row')).toHaveCount(manifest.records[language.file] + 1);
         await expect(table(page).getByRole('columnheader')).toHaveText(['فارسی', 'ترجمه']);
-        const rows = await rowTexts(page);
-        expect(rows[1][0]).toBe('موزه');
-        expect(rows).toEqual(expected);
+        expect(await rowTexts(page)).toEqual(expected);
         await onScreen(page).getByRole('button', { name: 'بازگشت' }).click();
         await settled(page);
         await expect(page).toHaveURL('/translates');
@@ -70,14 +75,19 @@ test.describe('phrasebook', () => {
   test('English rows read right to left, aligned right; columns are equal; every cell can be selected', async ({
     page,
   }) => {
+    test.skip(englishData.length === 0, 'the edition has no English phrases');
+    // The shortest English text, so that it takes less than a line of its cell.
+    const shortest = englishData.reduce(
+      (best, row, at) => (row.translate.length < englishData[best].translate.length ? at : best),
+      0,
+    );
     await openApp(page, '/translates/english');
     await settled(page);
-    // One row per phrase under the heading row.
-    await expect(table(page).getByRole('row')).toHaveCount(edition.records['translate.english.json'] + 1);
-    const facts = await table(page).evaluate((el) => {
+    await expect(table(page).getByRole('row')).toHaveCount(manifest.records['translate.english.json'] + 1);
+    const facts = await table(page).evaluate((el, row) => {
       const rows = [...el.querySelectorAll('tr')];
       const cellText = (cell: Element) => cell.querySelector('p')!;
-      const english = cellText(rows[1].children[1]);
+      const english = cellText(rows[row].children[1]);
       const range = document.createRange();
       range.selectNodeContents(english);
       const text = range.getBoundingClientRect();
@@ -100,7 +110,7 @@ test.describe('phrasebook', () => {
         headerWeight: getComputedStyle(cellText(rows[0].children[0])).fontWeight,
         headerAlign: getComputedStyle(cellText(rows[0].children[0])).textAlign,
       };
-    });
+    }, shortest + 1);
     expect(facts.direction).toBe('rtl');
     expect(facts.align).toBe('right');
     expect(facts.ownDir).toBe(0);
@@ -115,7 +125,9 @@ test.describe('phrasebook', () => {
   });
 
   test('the framed table scrolls inside the sheet with its rounded frame', async ({ page }) => {
-    await openApp(page, '/translates/arabic');
+    // The longer list, so that there is room to scroll.
+    const longer = LANGUAGES.reduce((a, b) => (b.data.length > a.data.length ? b : a));
+    await openApp(page, longer.path);
     await settled(page);
     const frame = onScreen(page).locator('.app-table-frame');
     const style = await frame.evaluate((el) => {
@@ -124,9 +136,12 @@ test.describe('phrasebook', () => {
     });
     expect(style).toEqual({ radius: '15px', border: '1px', color: 'rgba(0, 0, 0, 0.38)', clip: 'hidden' });
     const sheet = onScreen(page).getByTestId('sheet-scroll');
+    const room = await sheet.evaluate((el) => el.scrollHeight - el.clientHeight);
+    test.skip(room < 200, 'the phrase lists fit on one screen');
+    const by = Math.min(600, room);
     const before = (await frame.boundingBox())!.y;
-    await sheet.evaluate((el) => el.scrollTo(0, 600));
-    await expect.poll(async () => (await frame.boundingBox())!.y).toBeLessThan(before - 500);
+    await sheet.evaluate((el, top) => el.scrollTo(0, top), by);
+    await expect.poll(async () => (await frame.boundingBox())!.y).toBeLessThan(before - by + 100);
     await expect(onScreen(page).locator('.app-title')).toBeInViewport();
   });
 
