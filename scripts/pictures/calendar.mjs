@@ -69,7 +69,7 @@ export function calendarMonth(jy, jm, monthName) {
     <div class="legend">
       <span><i class="mk"></i>${esc(calendarTexts.dutyLegend)}</span>
       <span><i class="mk fri"></i>${esc(calendarTexts.fridayLegend)}</span>
-      <span class="note">${esc(calendarTexts.sample)}</span>
+      <span class="note">${esc(calendarTexts.note)}</span>
     </div>
   </div>`;
   return { body, css, width: W, scale: 2 };

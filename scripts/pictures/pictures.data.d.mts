@@ -6,7 +6,7 @@ export const calendarTexts: {
   readonly heading: string;
   readonly dutyLegend: string;
   readonly fridayLegend: string;
-  readonly sample: string;
+  readonly note: string;
 };
 export const dutyColumn: number;
 export const shoesTable: {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 // Texts drawn into the calendar and shoe-depository pictures. What an edition changes is in the
 // content edition: the months and years in content/month.json (the calendar page's own), the
-// shift's weekday of duty and the shoe table in content/settings.json.
+// shift's weekday of duty, the calendar's heading, legends and note, and the shoe table in content/settings.json.
 
 const content = (file) => JSON.parse(readFileSync(new URL(`../../content/${file}`, import.meta.url), 'utf8'));
 const month = content('month.json');
@@ -31,12 +31,8 @@ export const gregorianMonthNames = [
   'دسامبر',
 ];
 
-export const calendarTexts = {
-  heading: 'تقویم خدمتی کشیک هفتم',
-  dutyLegend: 'روز کشیک',
-  fridayLegend: 'جمعه',
-  sample: 'نمونه؛ روزهای کشیک برای نمایش است و جای برنامه ابلاغی را نمی گیرد.',
-};
+/** The texts drawn on every month's picture: its heading, the two legends and a note. */
+export const calendarTexts = settings.calendar;
 
 /** The shift's weekday of duty, as a column of the Saturday-first week (0 = Saturday … 6 = Friday). */
 export const dutyColumn = weekdayNames.indexOf(settings.dutyWeekday);

@@ -106,6 +106,7 @@ export const WEEKDAYS = ['شنبه', 'یکشنبه', 'دوشنبه', 'سه\u200c
 export const settingsFile = z.strictObject({
   editionName: shown,
   dutyWeekday: z.enum(WEEKDAYS),
+  calendar: z.strictObject({ heading: shown, dutyLegend: shown, fridayLegend: shown, note: z.string() }),
   shoes: z.strictObject({
     title: shown,
     columns: z.array(shown).length(3),
