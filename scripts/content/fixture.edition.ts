@@ -72,6 +72,7 @@ const FORMS: Record<ContentUse['schema'] | 'settingsFile', (title: string) => un
   settingsFile: () => ({
     editionName: 'نسخه آزمون',
     dutyWeekday: 'شنبه',
+    calendar: { heading: 'تقویم', dutyLegend: 'کشیک', fridayLegend: 'جمعه', note: '' },
     shoes: { title: 'کفشداری ها', columns: ['صحن', 'شماره', 'توضیح'], rows: [['صحن یکم', '1', 'کنار در']], note: '' },
   }),
 };
