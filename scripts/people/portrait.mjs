@@ -1,6 +1,6 @@
-// Turns a photograph (JPG, PNG, HEIC from most phones, WebP …) into a colleague's portrait in the form
-// the people pages show: 3:4, cropped to cover, 480 × 640 pixels, WebP, named after the record's photo
-// key. An editor runs it once per photograph:
+// Turns a photograph (JPG, PNG, WebP, TIFF or GIF; a phone's HEIC photo is saved as JPG first) into a
+// colleague's portrait in the form the people pages show: 3:4, cropped to cover, 480 × 640 pixels,
+// WebP, named after the record's photo key. An editor runs it once per photograph:
 //   npm run portrait -- photo.jpg 1234567890            (a staff member: public/assets/images/people/)
 //   npm run portrait -- photo.jpg 02_87_3 --deceased    (a deceased colleague: public/assets/images/foti/)
 // It never overwrites a portrait unless told to with --replace.
