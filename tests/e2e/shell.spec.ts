@@ -143,6 +143,51 @@ test.describe('start-up', () => {
     expect(await grid(page).nth(9).boundingBox()).toEqual(before);
     await expect(grid(page).nth(9)).toHaveText(MENU[9][0]);
   });
+
+  // A finger drags the drawn home page up 400 px while the app's code is on its way, at a CPU slowed
+  // as on a modest phone; the code arrives early in the drag and the app takes the page over under
+  // the finger (a loaded machine may take longer: the finger then waits, still down, two thirds of
+  // the way). The page follows the whole drag but the touch slop, the live page answers its scroll
+  // before the finger is lifted, and the element under the finger is still in the page.
+  for (const rate of [4, 6]) {
+    test(`a drag on the drawn home page goes on while the app takes the page over (CPU ${rate}× slower)`, async ({
+      page,
+    }) => {
+      type Marked = Window & { appLive?: boolean; touched?: Element };
+      const release = await holdChunk(page, 'index');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto('/', { waitUntil: 'commit' });
+      await page.waitForTimeout(200);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
+      );
+      const [x, from, distance, steps] = [300, 700, 400, 30];
+      await page.evaluate(([x, y]) => ((window as Marked).touched = document.elementFromPoint(x, y)!), [
+        x,
+        from,
+      ] as const);
+      const live = () => page.evaluate(() => (window as Marked).appLive === true);
+      const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+      await touch('touchStart', from);
+      for (let step = 1; step <= steps; step++) {
+        if (step === 3) {
+          expect(await live()).toBe(false);
+          release();
+        }
+        if (step === 20) await expect.poll(live).toBe(true);
+        await page.waitForTimeout(1000 / steps);
+        await touch('touchMove', from - (distance * step) / steps);
+      }
+      const scrolled = () => page.evaluate(() => document.querySelector('.home-content')!.scrollTop);
+      await expect.poll(scrolled).toBeGreaterThan(distance * 0.85);
+      await expect(page.locator('.home-back-to-top')).toHaveCount(1);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(await page.evaluate(() => (window as Marked).touched!.isConnected)).toBe(true);
+    });
+  }
 });
 
 test.describe('home menu', () => {
