@@ -24,9 +24,10 @@ interface Props {
   readonly extras?: (query: string) => SearchExtras;
 }
 
-/** The query whose extras are shown, and how many times they were asked for. */
+/** The extras shown, the query they were found by, and how many times they were asked for. */
 interface Revealed {
   readonly query: string;
+  readonly found: SearchExtras;
   readonly times: number;
 }
 
@@ -44,16 +45,17 @@ export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Prop
     () => (extras && paused && searchText !== '' ? extras(searchText) : NO_EXTRAS),
     [extras, paused, searchText],
   );
-  // Shown for the query they were asked for; editing it puts them away until asked for again.
+  // Shown for the query they were asked for. Typing on leaves them as they are (a keystroke never
+  // builds or takes down their cards); the next pause on another query puts them away, and offers
+  // that query's own.
   const [revealed, setRevealed] = useState<Revealed | undefined>(undefined);
-  if (revealed && revealed.query !== searchText) setRevealed(undefined);
+  if (revealed && paused && revealed.query !== searchText) setRevealed(undefined);
   const listFound = searchResult.length > 0;
   const offer = useMemo((): SearchOffer | undefined => {
     if (found.length === 0) return undefined;
-    const onShow = () => setRevealed((was) => ({ query: searchText, times: (was?.times ?? 0) + 1 }));
+    const onShow = () => setRevealed((was) => ({ query: searchText, found, times: (was?.times ?? 0) + 1 }));
     return { text: extrasOfferText(found, listFound), label: extrasShowLabel(found), onShow };
   }, [found, listFound, searchText]);
-  const showExtras = revealed !== undefined && found.length > 0;
   return (
     <>
       <SearchBar
@@ -66,8 +68,8 @@ export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Prop
         shown={shown}
         nothingFound={nothingFound}
         mark={mark}
-        extras={showExtras ? found : undefined}
-        extrasQuery={showExtras ? searchText : ''}
+        extras={revealed?.found}
+        extrasQuery={revealed?.query ?? ''}
         reveal={revealed?.times ?? 0}
       />
     </>
