@@ -28,6 +28,16 @@ const searchCorpus = [
   './Idioms/idiom.service.ts',
   './Porticoes/porticoes.service.ts',
   './Sections/section.service.ts',
+  // ... and, offered beside the results, the phone directories and the people lists.
+  './Phones/phones.data.ts',
+  './Phones/phones.service.ts',
+  './Phones/qa.phones.data.ts',
+  './InsidePhones/inside.phones.data.ts',
+  './InsidePhones/inside.phones.service.ts',
+  './People/people.data.ts',
+  './People/people.list.ts',
+  './Foti/foti.data.ts',
+  './Foti/foti.list.ts',
 ];
 
 const layerZones = [

@@ -31,21 +31,42 @@ async function sendKey(cdp, key) {
   }
 }
 
+/**
+ * Rests on the typed query (`pause`, see KEY_TARGETS): what the page does then is not a keystroke's,
+ * and the field has the focus again before the next key.
+ */
+async function rest(page, field, pause, round) {
+  await page.waitForTimeout(pause.ms);
+  if (round % 2 === 1 && pause.reveal) {
+    const button = page.locator(`.app-stack > .app-page:not(.app-page-covered) ${pause.reveal}`);
+    if ((await button.count()) > 0) {
+      await tap(page, button.first());
+      await page.waitForTimeout(pause.ms);
+    }
+  }
+  await field.evaluate((input) => input.focus());
+  await page.waitForTimeout(GAP_MS);
+}
+
 /** Types the query and erases it, ROUNDS times, into the focused field; one sample per keystroke. */
-async function typeRounds(page, cdp, field, query) {
+async function typeRounds(page, cdp, field, query, pause) {
   if (!(await field.evaluate((input) => input === document.activeElement))) await tap(page, field);
   await page.waitForTimeout(300);
   await page.evaluate(() => window.__bench.events.splice(0));
   const keys = [...query];
   const typed = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const key of [...keys, ...keys.map(() => 'Backspace')]) {
+    for (const [at, key] of [...keys, ...keys.map(() => 'Backspace')].entries()) {
       await page.evaluate(() => window.__bench.armKey());
       await sendKey(cdp, key);
       const result = await page.evaluate(() => window.__bench.key);
       if (result.timeout) throw new Error('a keystroke never reached the page');
-      typed.push(result);
       await page.waitForTimeout(GAP_MS);
+      if (pause && at === keys.length - 1) {
+        // The keystroke's own entries end where the rest begins.
+        typed.push({ ...result, until: await page.evaluate(() => performance.now()) });
+        await rest(page, field, pause, round);
+      } else typed.push(result);
     }
   }
   // Event Timing entries are reported after their frame has been presented.
@@ -53,8 +74,8 @@ async function typeRounds(page, cdp, field, query) {
   const events = await page.evaluate(() => window.__bench.events.splice(0));
   const value = await field.inputValue();
   if (value !== '') throw new Error(`the field holds "${value}" after erasing`);
-  return typed.map(({ t0, shown }, at) => {
-    const until = typed[at + 1]?.t0 ?? Infinity;
+  return typed.map(({ t0, shown, until: rested }, at) => {
+    const until = rested ?? typed[at + 1]?.t0 ?? Infinity;
     const own = events.filter((entry) => entry.start >= t0 - 0.5 && entry.start < until - 0.5);
     return { paint: Math.max(16, ...own.map((entry) => entry.duration)), shown };
   });
@@ -90,7 +111,7 @@ async function keyTour(browser, base, targets) {
       const field = page.locator(`.app-stack > .app-page:not(.app-page-covered) ${target.field}`);
       await field.waitFor({ state: 'visible' });
       await quick(cdp, false);
-      out[target.name] = await typeRounds(page, cdp, field, target.query);
+      out[target.name] = await typeRounds(page, cdp, field, target.query, target.pause);
     } catch (error) {
       out[target.name] = { failed: error instanceof Error ? error.message.split('\n')[0] : String(error) };
       log(`FAILED keystrokes ${target.name}:`, out[target.name].failed);

@@ -179,13 +179,21 @@ export const PAGES = [
   // The scaled pages come first, so that the ×10 tour opens each after the same pages as the ×1 tour.
   .sort((a, b) => Number(b.scaled) - Number(a.scaled));
 
-/** Keystroke to paint: the page with the field, the field, and the text typed (then erased). */
+/**
+ * Keystroke to paint: the page with the field, the field, and the text typed (then erased); with
+ * `pause`, typing rests that long once the query is typed, and in the second round taps `reveal`
+ * (when the page shows it) before erasing.
+ */
 export const KEY_TARGETS = [
   {
     name: 'global search',
     before: [steps.drawer('جستجو')],
     field: 'input.app-search-input',
     query: 'صحن',
+    // Typing rests on the whole query, long enough for the offer of numbers and colleagues; in the
+    // second round the offer's button is tapped, so that the erasing that follows takes the shown
+    // cards away again.
+    pause: { ms: 900, reveal: '.app-search-offer-line button' },
   },
   {
     name: 'FAQ search',

@@ -9,7 +9,7 @@ import './app.search.status.css';
 // stall at the first pause in typing), so the format is made once, when the app is idle after this
 // code has arrived, and kept.
 let persianFormat: Intl.NumberFormat | undefined;
-const persianNumber = (n: number) => (persianFormat ??= new Intl.NumberFormat('fa-IR')).format(n);
+export const persianNumber = (n: number) => (persianFormat ??= new Intl.NumberFormat('fa-IR')).format(n);
 whenIdle(() => void persianNumber(0), 2000);
 
 export const foldedMoreText = (n: number) => `${persianNumber(n)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`;
@@ -25,12 +25,21 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
 }
 
 /** What the line under a search field shows of the page's search (see `AppSearchStatus`). */
-export function searchStatusLine(search: SearchState<unknown>): StatusLineProps {
+export function searchStatusLine(search: SearchState<unknown>, offer?: SearchOffer): StatusLineProps {
   const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
   // Emptied while typing, so that each pause is heard afresh.
   const announced = paused ? searchAnnouncement(searchText, searchResult.length, foldedMore, folded) : '';
   const hinted = !folded && searchText !== '' ? foldedMore : 0;
-  return { folded, hinted, announced, onShowFolded: searchFolded };
+  // The offer is made once typing has paused, so it is heard with the count, in the same read-out.
+  const heard = offer && announced !== '' ? `${announced}؛ ${offer.text}` : announced;
+  return { folded, hinted, announced: heard, onShowFolded: searchFolded, offer };
+}
+
+/** More that the query finds elsewhere (the global search's numbers and colleagues), with a button to show it. */
+export interface SearchOffer {
+  readonly text: string;
+  readonly label: string;
+  readonly onShow: () => void;
 }
 
 export interface StatusLineProps {
@@ -39,6 +48,8 @@ export interface StatusLineProps {
   readonly hinted: number;
   readonly announced: string;
   readonly onShowFolded: () => void;
+  /** Made once typing has paused, when the query finds more elsewhere. */
+  readonly offer?: SearchOffer;
 }
 
 /**
@@ -52,8 +63,10 @@ export const AppSearchStatus = memo(function AppSearchStatus({
   hinted,
   announced,
   onShowFolded,
+  offer,
 }: StatusLineProps) {
   const hintId = useId();
+  const offerId = useId();
   let line = null;
   if (folded) {
     line = <p className="app-search-status-text">{FOLDED_NOTE}</p>;
@@ -72,6 +85,16 @@ export const AppSearchStatus = memo(function AppSearchStatus({
   return (
     <div className="app-search-status">
       {line ? <div className="app-search-status-line">{line}</div> : null}
+      {offer ? (
+        <div className="app-search-offer-line">
+          <p id={offerId} className="app-search-status-text">
+            {offer.text}
+          </p>
+          <button type="button" className="app-search-status-button" aria-describedby={offerId} onClick={offer.onShow}>
+            {offer.label}
+          </button>
+        </div>
+      ) : null}
       <div className="app-search-status-live" aria-live="polite" aria-atomic="true">
         {announced}
       </div>

@@ -21,6 +21,8 @@ interface Props {
   readonly index: number;
   /** The keys the page searches, in order (where the query lies is found in their joined text). */
   readonly searchFields?: readonly string[];
+  /** The portrait is loaded only as the card nears the screen (cards outside a lazily built grid). */
+  readonly lazyPhoto?: boolean;
 }
 
 const NO_FIELDS: readonly string[] = [];
@@ -46,7 +48,7 @@ function CardName({
  * A grid cell of a people page: the portrait over the name; a tap opens the person's details. A card
  * whose person stays in the grid is not drawn again as the query changes.
  */
-export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, index, searchFields }: Props) {
+export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, index, searchFields, lazyPhoto }: Props) {
   const navigation = useAppNavigation();
   const name = personName(person);
   return (
@@ -56,7 +58,7 @@ export const PeopleCard = memo(function PeopleCard({ person, imagePrefix, index,
       aria-label={name}
       onClick={() => navigation.pushWith('person', { index })}
     >
-      <PersonPhoto imagePrefix={imagePrefix} person={person} />
+      <PersonPhoto imagePrefix={imagePrefix} person={person} lazy={lazyPhoto} />
       <span className="people-card-name text-body-medium text-center">
         <CardName name={name} person={person} searchFields={searchFields ?? NO_FIELDS} />
       </span>

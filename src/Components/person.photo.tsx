@@ -26,13 +26,15 @@ const failedPhotos = new Set<string>();
 interface Props {
   readonly imagePrefix: string;
   readonly person: PersonRecord;
+  /** Loaded only as it nears the screen (a long list that is not built lazily). */
+  readonly lazy?: boolean;
 }
 
 /**
  * A person's portrait in a 3:4 frame as wide as its container, cropped to cover it, with rounded
  * corners; the default picture takes its place when the portrait cannot be loaded.
  */
-export function PersonPhoto({ imagePrefix, person }: Props) {
+export function PersonPhoto({ imagePrefix, person, lazy }: Props) {
   const path = personPhotoPath(imagePrefix, person);
   // Remembering which path failed (rather than a flag) lets a reused element show a new person's
   // portrait again.
@@ -60,6 +62,7 @@ export function PersonPhoto({ imagePrefix, person }: Props) {
       src={assetUrl(src)}
       alt=""
       decoding="async"
+      loading={lazy ? 'lazy' : undefined}
       draggable={false}
       onError={(event) => {
         // The default picture itself failing must not start a loop.

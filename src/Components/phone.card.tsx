@@ -1,6 +1,8 @@
 import { memo, useId, useState } from 'react';
 
 import * as Services from '../Settings/services';
+import { matchRanges, type SearchMark } from '../Shared/search.rule';
+import { MarkedText } from './app.marked.text';
 import { AppRipple } from './app.ripple';
 import './phone.card.css';
 
@@ -8,18 +10,23 @@ interface Props {
   readonly title: string;
   /** Dialled and shown exactly as stored, blanks and dashes included. */
   readonly phones: readonly string[];
+  /** On a search's results: where the query lies in the title is marked. */
+  readonly mark?: SearchMark;
 }
+
+const NO_RANGES: ReturnType<typeof matchRanges> = [];
 
 /**
  * A titled group of numbers; a tap on a number dials it. Its group is shared, unchanging data, so
  * a card is drawn once: not again as more cards join its list or its page comes back into view.
  */
-export const PhoneCard = memo(function PhoneCard({ title, phones }: Props) {
+export const PhoneCard = memo(function PhoneCard({ title, phones, mark }: Props) {
   const titleId = useId();
+  const ranges = mark ? matchRanges(title, mark.query, mark.folded) : NO_RANGES;
   return (
     <div className="phone-card" role="group" aria-labelledby={titleId}>
       <p id={titleId} className="phone-card-title text-body-medium selectable">
-        {title}
+        <MarkedText text={title} ranges={ranges} />
       </p>
       {/* Every number is preceded by its separator, the first by an empty one of the same width;
           the block clips the separator that a line starts with, so that no line begins with "|". */}

@@ -6,12 +6,14 @@ import {
   foldText,
   foldedContains,
   matchRanges,
+  peopleByName,
   peopleSearch,
   peopleSearchFolded,
   personNameRanges,
   personSearchText,
   searchAccordion,
   searchAccordionFolded,
+  searchPhoneTitles,
 } from './search.rule';
 
 describe('contains: the plain substring test', () => {
@@ -211,5 +213,29 @@ describe('personNameRanges: the query marked in the name under a portrait', () =
   it('looks at the name alone when the search text does not begin with it', () => {
     expect(personNameRanges(name, person, ['job', 'first_name'], { query: 'آزاد علي', folded: false })).toEqual([]);
     expect(personNameRanges(name, person, ['job', 'first_name'], { query: 'علي', folded: false })).toEqual([[0, 3]]);
+  });
+});
+
+describe('the global search offers: phone titles and people by the name shown', () => {
+  const groups = [
+    { title: 'آتش نشانی:', phones: ['125'] },
+    { title: 'دفتر اشیای پیدا شده :', phones: ['32000000'] },
+    { title: 'دفتر وجوهات', phones: ['32000001'] },
+  ];
+  const people = [
+    { first_name: 'علی ', last_name: 'رضایی', job: 'دفتر' },
+    { first_name: 'حسن', last_name: 'رضائی', job: '' },
+    { first_name: 'مهدی', last_name: 'دفتری', job: '' },
+  ];
+  it.each([
+    ['a word of two titles, in order', 'دفتر', ['دفتر اشیای پیدا شده :', 'دفتر وجوهات'], [2]],
+    ['a number is not a title', '125', [], []],
+    ['letter forms are kept apart', 'رضائی', [], [1]],
+    ['the given name and the family name with one blank', 'حسن رضائی', [], [1]],
+    ['a given name stored with its blank is followed by two', 'علی رضایی', [], []],
+    ['a value not shown under the portrait is not searched', 'دفتر ', ['دفتر اشیای پیدا شده :', 'دفتر وجوهات'], []],
+  ])('%s', (_case, query, titles, places) => {
+    expect(searchPhoneTitles(groups, query).map((group) => group.title)).toEqual(titles);
+    expect(peopleByName(people)(query)).toEqual(places);
   });
 });

@@ -2,7 +2,8 @@
 // grid: a plain substring test on the texts exactly as stored. Case, blanks, letter forms (Arabic
 // and Persian yeh and kaf), digits (Persian, Arabic, Latin), zero-width non-joiners and diacritics
 // are all significant; the empty query is contained in every text.
-import type { AccordionItem, PersonRecord } from './records';
+import { personName } from './person.name';
+import type { AccordionItem, PersonRecord, PhoneGroup } from './records';
 
 export function contains(text: string, query: string): boolean {
   return text.includes(query);
@@ -43,6 +44,25 @@ export function peopleSearch<P extends PersonRecord>(
     const result: P[] = [];
     for (let i = 0; i < texts.length; i++) if (contains(texts[i], query)) result.push(people[i]);
     return result;
+  };
+}
+
+/** The phone groups whose title contains the query, in list order (their numbers are not searched). */
+export function searchPhoneTitles<G extends PhoneGroup>(groups: readonly G[], query: string): G[] {
+  return groups.filter((group) => contains(group.title, query));
+}
+
+/**
+ * A search over people by the name shown under their portraits (given name, blank, family name):
+ * the names are built once, and each query then finds the places, in list order, of the people
+ * whose name contains it.
+ */
+export function peopleByName(people: readonly PersonRecord[]): (query: string) => number[] {
+  const names = people.map(personName);
+  return (query) => {
+    const places: number[] = [];
+    for (let i = 0; i < names.length; i++) if (contains(names[i], query)) places.push(i);
+    return places;
   };
 }
 

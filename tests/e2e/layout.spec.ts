@@ -7,7 +7,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
-import { contentOf } from './edition';
+import type { PersonRecord } from '../../src/Shared/records';
+import { contentOf, fileOf } from './edition';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
@@ -37,6 +38,30 @@ const SCREENS: readonly { name: string; width: number; height: number; text: num
   { name: 'a desktop', width: 1366, height: 768, text: 100 },
 ];
 
+/**
+ * Three letters that a few phone titles and a few colleagues' names hold, so that the global search
+ * offers both (else the start of a phone title, which offers numbers at least).
+ */
+function offeredQuery(): string {
+  const phones = [RouteNames.phones, RouteNames.insidePhones, RouteNames.qaPhones].flatMap((route) =>
+    contentOf<'phonesFile'>(fileOf(route)),
+  );
+  const names = [RouteNames.people, RouteNames.foti].flatMap((route) =>
+    (contentOf<'staffFile' | 'deceasedFile'>(fileOf(route)) as readonly PersonRecord[]).map(
+      (person) => `${person['first_name']} ${person['last_name']}`,
+    ),
+  );
+  const few = (count: number) => count >= 1 && count <= 6;
+  const grams = phones.flatMap(({ title }) => [...title].map((_, at) => title.slice(at, at + 3)));
+  const both = grams.find(
+    (gram) =>
+      /^\S{3}$/.test(gram) &&
+      few(phones.filter(({ title }) => title.includes(gram)).length) &&
+      few(names.filter((name) => name.includes(gram)).length),
+  );
+  return both ?? phones[0]?.title.slice(0, 3) ?? '';
+}
+
 /** The pages that are opened with an argument, the drawer and the exit question, reached as a user does. */
 const OPENED: readonly { name: string; from: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -50,6 +75,15 @@ const OPENED: readonly { name: string; from: string; open: (page: Page) => Promi
     name: 'the English table',
     from: RouteNames.translates,
     open: (page) => top(page).getByRole('button', { name: 'انگلیسی' }).click(),
+  },
+  {
+    name: 'the global search with the numbers and colleagues it offers shown',
+    from: RouteNames.searchGlobal,
+    open: async (page) => {
+      await top(page).getByRole('textbox', { name: 'جستجو' }).fill(offeredQuery());
+      await top(page).locator('.app-search-offer-line button').click();
+      await expect(top(page).locator('.app-search-extras')).toBeVisible();
+    },
   },
   {
     name: 'the drawer',
@@ -106,6 +140,9 @@ function layoutFaults(insets: Insets): string[] {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement!;
       if (!node.textContent!.trim() || parent.closest('[aria-hidden="true"]')) continue;
+      // Text heard, not seen: a read-out clipped to one pixel draws nothing.
+      const clipped = parent.getBoundingClientRect();
+      if (clipped.width <= 1 && clipped.height <= 1 && getComputedStyle(parent).overflow === 'hidden') continue;
       if (
         getComputedStyle(parent).visibility !== 'visible' ||
         parent.closest('.acardeon-body-clip')?.clientHeight === 0

@@ -1,7 +1,8 @@
 import { PhoneDirectory } from '../../Components/phone.directory';
+import { insidePhonesTitle } from './inside.phones.data';
 import { InsidePhonesService } from './inside.phones.service';
 
 /** The doorkeepers' own lines inside the courtyards, one card per post. */
 export function PhonesInsideView() {
-  return <PhoneDirectory title="خطوط تلفن داخل صحن های امور دربانان" groups={InsidePhonesService.phones} />;
+  return <PhoneDirectory title={insidePhonesTitle} groups={InsidePhonesService.phones} />;
 }
