@@ -89,6 +89,8 @@ test.describe('phone directories', () => {
       page,
     }) => {
       await opened(page, path, title);
+      // a long directory adds its later cards after the first screen: wait for all of them
+      await expect(cards(page)).toHaveCount(data.length);
       const entries = await cards(page).evaluateAll((all) =>
         all.map((card) => [...card.querySelectorAll('.phone-card-entry')].map((entry) => entry.textContent)),
       );
