@@ -7,6 +7,9 @@ import { assetUrl } from '../Shared/asset.url';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
 
+/** The picture page's title for a screen reader where the picture has no caption to show. */
+const UNCAPTIONED_TITLE = 'تصویر';
+
 /**
  * A picture full screen on black: shown whole at first, then pinch to zoom, drag to pan and
  * double-tap to zoom in (and again to return to the whole picture). The zoom belongs to this
@@ -24,7 +27,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
   };
   return (
     <>
-      <AppTitleBar title={caption ?? ''} transparent />
+      <AppTitleBar title={caption ?? ''} spokenTitle={UNCAPTIONED_TITLE} transparent />
       <div className="app-image-content">
         {missing ? (
           <p className="app-image-missing text-body-medium" role="status">
