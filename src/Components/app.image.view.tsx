@@ -1,16 +1,19 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { shippedPictures } from 'virtual:shipped-pictures';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 
 import type { ImageArgument } from '../Shell/pushed.pages';
 import { assetUrl } from '../Shared/asset.url';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
 
+/** The picture page's title for a screen reader where the picture has no caption to show. */
+const UNCAPTIONED_TITLE = 'تصویر';
+
 /**
  * A picture full screen on black: shown whole at first, then pinch to zoom, drag to pan and
  * double-tap to zoom in (and again to return to the whole picture). The zoom belongs to this
- * page, so a picture opened again starts whole.
+ * page, so a picture opened again starts whole; the phone turned, it is shown whole again.
  */
 export function AppImageView({ image, caption }: ImageArgument) {
   // A picture the app does not ship (a person without a portrait) is not even asked for.
@@ -19,12 +22,30 @@ export function AppImageView({ image, caption }: ImageArgument) {
   // mouse events, which the viewer would take for a new drag (stopping the double-tap zoom half way)
   // or a second double click; those echoes stop here.
   const lastTouch = useRef(0);
+  const zoom = useRef<ReactZoomPanPinchRef>(null);
+  const viewer = useRef<HTMLDivElement>(null);
+  // The phone turned (or the window resized), a zoomed picture is fitted whole to the new screen.
+  // On its own the viewer only keeps its zoomed box covering the screen, and the picture, drawn
+  // inside that box at its own proportions, stayed pushed to one side with black beside it.
+  useEffect(() => {
+    const element = viewer.current;
+    if (!element) return;
+    let size = [element.clientWidth, element.clientHeight].join();
+    const observer = new ResizeObserver(() => {
+      const now = [element.clientWidth, element.clientHeight].join();
+      if (now === size) return;
+      size = now;
+      void zoom.current?.resetTransform(0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [missing]);
   const dropTouchEcho = (event: { timeStamp: number; stopPropagation(): void }) => {
     if (event.timeStamp - lastTouch.current < 1000) event.stopPropagation();
   };
   return (
     <>
-      <AppTitleBar title={caption ?? ''} transparent />
+      <AppTitleBar title={caption ?? ''} spokenTitle={UNCAPTIONED_TITLE} transparent />
       <div className="app-image-content">
         {missing ? (
           <p className="app-image-missing text-body-medium" role="status">
@@ -32,6 +53,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
           </p>
         ) : (
           <div
+            ref={viewer}
             className="app-image-viewer"
             onTouchStartCapture={(event) => {
               lastTouch.current = event.timeStamp;
@@ -40,7 +62,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
             onMouseUpCapture={dropTouchEcho}
             onDoubleClickCapture={dropTouchEcho}
           >
-            <TransformWrapper centerOnInit doubleClick={{ mode: 'toggle', step: 1.5 }}>
+            <TransformWrapper ref={zoom} centerOnInit doubleClick={{ mode: 'toggle', step: 1.5 }}>
               <TransformComponent wrapperClass="app-image-wrapper" contentClass="app-image-stage">
                 <img
                   className="app-image-picture"

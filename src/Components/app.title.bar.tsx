@@ -13,6 +13,8 @@ interface Props {
   /** Shown right under the bar, inside the header (the people grid's search strip). */
   readonly below?: ReactNode;
   readonly transparent?: boolean;
+  /** What a screen reader hears as the page's title where the bar shows none (a picture without a caption). */
+  readonly spokenTitle?: string;
 }
 
 /**
@@ -20,13 +22,17 @@ interface Props {
  * arrow goes back like the phone's back button: to the page below, or home when the page was
  * opened directly.
  */
-export function AppTitleBar({ title, end, below, transparent }: Props) {
+export function AppTitleBar({ title, end, below, transparent, spokenTitle }: Props) {
   const { backOrHome } = useAppNavigation();
   return (
     <header className={`app-header${transparent ? ' app-header-transparent' : ''}`}>
       <div className="app-toolbar">
         <AppBarButton label="بازگشت" icon={arrowBackSharp} onPress={backOrHome} className="app-back-button" />
-        {typeof title === 'string' ? <AppTitle>{title}</AppTitle> : title}
+        {typeof title === 'string' ? (
+          <AppTitle spoken={title === '' ? spokenTitle : undefined}>{title}</AppTitle>
+        ) : (
+          title
+        )}
         {end ? <div className="app-bar-end">{end}</div> : null}
       </div>
       {below}
@@ -34,10 +40,13 @@ export function AppTitleBar({ title, end, below, transparent }: Props) {
   );
 }
 
-/** The title of a pushed page; a long one wraps at word boundaries. It takes the focus as its page opens. */
-export function AppTitle({ children }: { readonly children: ReactNode }) {
+/**
+ * The title of a pushed page; a long one wraps at word boundaries. It takes the focus as its page
+ * opens. `spoken` names a heading that shows no text, so that no page opens on an empty heading.
+ */
+export function AppTitle({ children, spoken }: { readonly children: ReactNode; readonly spoken?: string }) {
   return (
-    <h1 className="app-title" tabIndex={-1}>
+    <h1 className="app-title" tabIndex={-1} aria-label={spoken}>
       {children}
     </h1>
   );

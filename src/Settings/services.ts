@@ -39,8 +39,13 @@ async function launch(uri: URL, text: string): Promise<boolean> {
   return true;
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
+/**
+ * Whether a share came to nothing for a reason that wants no copy instead: the user dismissed the
+ * sheet, or the sheet is still open from an earlier share (a second tap while it shows), which the
+ * browser refuses as `InvalidStateError`.
+ */
+function isDismissedOrBusy(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'AbortError' || error.name === 'InvalidStateError');
 }
 
 /** Where no share sheet can take the text: it is copied, and a notice says so (or says it could not be). */
@@ -180,7 +185,7 @@ export async function openLink(link: string): Promise<void> {
   if (!opened) throw new Error(OPEN_LINK_FAILURE + text);
 }
 
-/** Offers a plain text to the share sheet; a dismissed sheet changes nothing. */
+/** Offers a plain text to the share sheet; a dismissed sheet, or one already open, changes nothing. */
 export async function shareText(text: string): Promise<void> {
   try {
     if (isNative()) {
@@ -194,7 +199,7 @@ export async function shareText(text: string): Promise<void> {
     }
     await copyInstead(text);
   } catch (error) {
-    if (isAbort(error) || isNative()) return;
+    if (isDismissedOrBusy(error) || isNative()) return;
     await copyInstead(text);
   }
 }

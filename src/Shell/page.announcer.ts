@@ -10,9 +10,13 @@ export function documentTitle(pageTitle: string): string {
   return pageTitle === '' ? APPLICATION_TITLE : `${pageTitle} - ${APPLICATION_TITLE}`;
 }
 
+/** A heading's name: its text, or the name it is given where it shows none (a picture without a caption). */
+const nameOf = (heading: Element | null): string =>
+  heading?.textContent?.trim() || heading?.getAttribute('aria-label')?.trim() || '';
+
 /** A page's title: its title bar's heading, or, on a search page, the field that stands in its place. */
 function titleOf(page: Element): string {
-  const heading = page.querySelector('.app-header h1')?.textContent?.trim();
+  const heading = nameOf(page.querySelector('.app-header h1'));
   if (heading) return heading;
   return page.querySelector('.app-header input')?.getAttribute('aria-label') ?? '';
 }
@@ -29,9 +33,9 @@ function announce(page: HTMLElement) {
     return;
   }
   const heading = page.querySelector<HTMLElement>('.app-header h1');
-  // A page without a title (a picture) starts at its back arrow; a search page then puts the focus
+  // A page without a named heading (a search page) starts at its back arrow, and then puts the focus
   // in its field itself.
-  const target = heading?.textContent?.trim() ? heading : page.querySelector<HTMLElement>('.app-header button');
+  const target = nameOf(heading) ? heading : page.querySelector<HTMLElement>('.app-header button');
   target?.focus({ preventScroll: true });
 }
 

@@ -87,6 +87,54 @@ test.describe('zoomable image page', () => {
     }).toPass();
   });
 
+  test('a picture zoomed off-centre and the phone turned is fitted whole to the new screen', async ({ page }) => {
+    await openApp(page, '/shoes');
+    await settled(page);
+    await openShoesPicture(page);
+    const picture = onScreen(page).locator('img.app-image-picture');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    /** Where the picture is drawn (inside its box, as `object-fit: contain` puts it), against the viewer. */
+    const drawn = () =>
+      picture.evaluate((img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        const ratio = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const [width, height] = [img.naturalWidth * ratio, img.naturalHeight * ratio];
+        const viewer = img.closest('.app-image-viewer')!.getBoundingClientRect();
+        const [left, top] = [box.x + (box.width - width) / 2, box.y + (box.height - height) / 2];
+        return {
+          inside:
+            left >= viewer.left - 1 &&
+            top >= viewer.top - 1 &&
+            left + width <= viewer.right + 1 &&
+            top + height <= viewer.bottom + 1,
+          offCentre: Math.round(
+            Math.max(
+              Math.abs(left + width / 2 - (viewer.left + viewer.right) / 2),
+              Math.abs(top + height / 2 - (viewer.top + viewer.bottom) / 2),
+            ),
+          ),
+        };
+      });
+    for (const turned of [
+      { width: 915, height: 412 },
+      { width: 412, height: 915 },
+    ]) {
+      // A double tap towards a corner zooms in there, the picture pushed to one side.
+      await expect(async () => {
+        const box = (await picture.boundingBox())!;
+        const [x, y] = [box.x + box.width * 0.8, box.y + box.height * 0.3];
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+        await expect.poll(() => zoom(page), { timeout: 1_000 }).toBeGreaterThan(1.2);
+      }).toPass();
+      await zoomAtRest(page);
+      await page.setViewportSize(turned);
+      await frames(page, 4);
+      await zoomAtRest(page);
+      expect(await drawn(), `turned to ${turned.width}×${turned.height}`).toEqual({ inside: true, offCentre: 0 });
+    }
+  });
+
   test('loaded afresh without its picture, the page returns to its opener', async ({ page }) => {
     await page.goto('/shoes/image');
     await expect(page).toHaveURL('/shoes');

@@ -84,6 +84,26 @@ test.describe('drawer', () => {
     await expect(drawer(page)).toHaveClass(/show-menu/);
   });
 
+  test('a second tap while the share sheet is open does nothing; once it is closed, sharing works again', async ({
+    page,
+    platform,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const share = drawer(page).getByText('اشتراک گذاری برنامه');
+    await share.click();
+    await expect.poll(async () => (await platform()).shared).toHaveLength(1);
+    await share.click();
+    await expect.poll(async () => (await platform()).refused).toHaveLength(1);
+    await page.evaluate(() => window.__closeShareSheet());
+    await share.click();
+    // By the time the sheet has taken the third tap, the refused one has long been answered.
+    await expect.poll(async () => (await platform()).shared).toHaveLength(2);
+    const { shared, refused, copied } = await platform();
+    expect({ refused, copied }).toEqual({ refused: [shared[0]], copied: [] });
+    await expect(page.locator('.app-notice')).toHaveCount(0);
+  });
+
   test('a link the platform cannot open leaves the page as it was and reports the Persian failure', async ({
     page,
     platform,

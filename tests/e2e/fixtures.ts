@@ -5,19 +5,32 @@ import { expect, test as base, type Page } from '@playwright/test';
 
 export interface PlatformLog {
   opened: string[];
+  /** The texts the share sheet took. */
   shared: string[];
+  /** The texts offered while the sheet was still open, which the browser refuses. */
+  refused: string[];
+  /** The texts put on the clipboard. */
+  copied: string[];
   failures: string[];
 }
 
 declare global {
   interface Window {
     __platform: PlatformLog;
+    /** Closes the share sheet, as the user does when he has shared or dismissed it. */
+    __closeShareSheet: () => void;
   }
 }
 
 async function recordPlatform(page: Page) {
   await page.addInitScript(() => {
-    const log = { opened: [] as string[], shared: [] as string[], failures: [] as string[] };
+    const log = {
+      opened: [] as string[],
+      shared: [] as string[],
+      refused: [] as string[],
+      copied: [] as string[],
+      failures: [] as string[],
+    };
     window.__platform = log;
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
@@ -32,12 +45,29 @@ async function recordPlatform(page: Page) {
       log.opened.push(String(url));
       return { opener: null } as unknown as Window;
     }) as typeof window.open;
+    // The share sheet stays open until the test closes it; meanwhile the browser refuses another share
+    // (Chromium's own error and message).
+    let closeSheet: (() => void) | undefined;
+    window.__closeShareSheet = () => closeSheet?.();
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
+        if (closeSheet) {
+          log.refused.push(data.text ?? '');
+          throw new DOMException('An earlier share has not yet completed.', 'InvalidStateError');
+        }
         log.shared.push(data.text ?? '');
+        await new Promise<void>((closed) => (closeSheet = closed));
+        closeSheet = undefined;
       },
     });
+    if (navigator.clipboard)
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        configurable: true,
+        value: async (text: string) => {
+          log.copied.push(text);
+        },
+      });
     const warn = console.warn.bind(console);
     console.warn = (...args: unknown[]) => {
       const text = args.map(String).join(' ');

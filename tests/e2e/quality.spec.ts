@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { mapsData } from '../../src/Pages/Pictures/maps.data';
 import { monthRecords } from '../../src/Pages/Pictures/month.data';
 import { RouteNames } from '../../src/Settings/route.names';
+import { searchAccordionFolded } from '../../src/Shared/search.rule';
 import { contentOf, manifest } from './edition';
 import { animationsDone, expect, frames, openApp, settled, test } from './fixtures';
 import { MENU_ROWS } from '../../src/Settings/pages';
@@ -172,6 +173,123 @@ test.describe('accessibility', () => {
     expect(larger.title).toBeCloseTo(normal.title * 1.5, 1);
     expect(larger.height).toBeGreaterThan(normal.height);
   });
+});
+
+/** The home page's drawer, opened from the keyboard: the menu button focused and Enter. */
+async function openDrawerByKeyboard(page: Page) {
+  await openApp(page);
+  await settled(page);
+  await page.getByRole('button', { name: 'منو' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  await animationsDone(page);
+}
+
+/** A query that finds nothing in the FAQ list, by either rule. */
+const NOWHERE = [' ناموجود', 'ژژژژ', 'qqxzqq'].find(
+  (query) => searchAccordionFolded(contentOf<'faqsFile'>('faqs.json'), query).length === 0,
+)!;
+
+/** What a keyboard or screen-reader user meets where focus and announcements move. */
+const KEYBOARD: readonly { name: string; run: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'Tab and Shift+Tab go round the open drawer, never out of it',
+    run: async (page) => {
+      await openDrawerByKeyboard(page);
+      const controls = page.locator('ion-menu.show-menu').getByRole('button');
+      const count = await controls.count();
+      for (let i = 0; i <= count; i++) {
+        await page.keyboard.press('Tab');
+        await expect(controls.nth(i % count)).toBeFocused();
+      }
+      await page.keyboard.press('Shift+Tab');
+      await expect(controls.nth(count - 1)).toBeFocused();
+    },
+  },
+  {
+    name: 'Escape closes the drawer and gives the focus back to the menu button',
+    run: async (page) => {
+      await openDrawerByKeyboard(page);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'منو' })).toBeFocused();
+    },
+  },
+  {
+    name: 'Escape on the exit question gives the focus to the menu button',
+    run: async (page) => {
+      await openApp(page);
+      await settled(page);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page.getByText('آیا از خارج شدن اطمینان دارید؟')).toBeVisible();
+      await animationsDone(page);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'منو' })).toBeFocused();
+    },
+  },
+  {
+    name: 'the open drawer is a landmark named in Persian, and the home page under it is out of reach',
+    run: async (page) => {
+      await openDrawerByKeyboard(page);
+      await expect(page.getByRole('navigation', { name: 'منو', exact: true })).toBeVisible();
+      // Not one control of the page under the drawer takes the focus, even asked for it (heard on the
+      // window, before the drawer's own focus trap can send it back).
+      const reached = await page.locator('#home-content').evaluate((home) => {
+        const reached: string[] = [];
+        const note = (event: FocusEvent) => {
+          if (event.target instanceof Node && home.contains(event.target))
+            reached.push((event.target as Element).outerHTML.slice(0, 60));
+        };
+        window.addEventListener('focus', note, true);
+        for (const control of home.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')) control.focus();
+        window.removeEventListener('focus', note, true);
+        return reached;
+      });
+      expect(reached).toEqual([]);
+    },
+  },
+  {
+    name: 'a picture without a caption opens with the focus on a named heading',
+    run: async (page) => {
+      await openApp(page, RouteNames.shoes);
+      await settled(page);
+      await top(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click();
+      await settled(page);
+      const heading = top(page).getByRole('heading', { level: 1 });
+      await expect(heading).toBeFocused();
+      await expect(heading).toHaveAccessibleName(/\S/);
+    },
+  },
+  {
+    name: 'a search that finds nothing says so once',
+    run: async (page) => {
+      await openApp(page, RouteNames.faqs);
+      await settled(page);
+      await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+      await settled(page);
+      await top(page).getByRole('textbox', { name: 'جستجو' }).fill(NOWHERE);
+      await expect(top(page).getByText('مورد مشابهی پیدا نشد!')).toBeVisible();
+      await expect(top(page).locator('[aria-live="polite"]')).not.toBeEmpty();
+      const spoken = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[aria-live]:not([aria-live="off"]), [role="status"], [role="alert"], [role="log"]',
+          ),
+        ]
+          .filter((region) => !region.closest('[inert], [aria-hidden="true"]') && region.textContent!.trim() !== '')
+          // A region inside another is heard as part of it.
+          .filter((region, _, all) => !all.some((other) => other !== region && other.contains(region)))
+          .map((region) => region.textContent!.trim()),
+      );
+      expect(spoken).toHaveLength(1);
+    },
+  },
+];
+
+test.describe('keyboard and screen reader', () => {
+  for (const { name, run } of KEYBOARD) test(name, ({ page }) => run(page));
 });
 
 test.describe('offline', () => {

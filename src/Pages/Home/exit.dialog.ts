@@ -5,9 +5,11 @@ import './exit.dialog.css';
 
 /**
  * Shows the leave-the-app question. The dialog's code is loaded with this module, the first time
- * back is pressed on the home page, so that it takes nothing from the start-up.
+ * back is pressed on the home page, so that it takes nothing from the start-up. Dismissed, it gives
+ * the focus back to the control that had it; when none had (Ionic then leaves it on the body), to
+ * `fallbackFocus`, so that the keyboard goes on from the page and not from its top.
  */
-export function showExitDialog(): ExitDialog {
+export function showExitDialog(fallbackFocus: HTMLElement | null): ExitDialog {
   defineAlertElement();
   const alert = document.createElement('ion-alert');
   alert.cssClass = 'exit-dialog';
@@ -21,6 +23,10 @@ export function showExitDialog(): ExitDialog {
     .present()
     .then(() => alert.onDidDismiss())
     .then(({ role }) => role === 'confirm')
-    .finally(() => alert.remove());
+    .finally(() => {
+      alert.remove();
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) fallbackFocus?.focus({ preventScroll: true });
+    });
   return { answer, dismiss: () => void alert.dismiss() };
 }

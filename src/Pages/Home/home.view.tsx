@@ -28,6 +28,7 @@ export function HomeView() {
   const { push: open } = useAppNavigation();
   const [showBackToTop, setShowBackToTop] = useState(false);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
+  const menuButtonRef = useRef<HTMLButtonElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
 
   // The drawer's code arrives once the app is idle; a tap on the menu button before that brings it
@@ -61,7 +62,7 @@ export function HomeView() {
       // question is still asked, the plain way the browser has built in.
       askToLeave: () =>
         import('./exit.dialog').then(
-          ({ showExitDialog }) => showExitDialog(),
+          ({ showExitDialog }) => showExitDialog(menuButtonRef.current),
           () => askWithoutDialog(EXIT_QUESTION),
         ),
     });
@@ -81,7 +82,7 @@ export function HomeView() {
 
   return (
     <>
-      <LaterDrawer menuRef={drawerRef} onOpen={open} />
+      <LaterDrawer menuRef={drawerRef} onOpen={open} opener={menuButtonRef} />
       <div className="home-page" id="home-content">
         <div ref={setScrollElement} onScroll={onScroll} className="home-content">
           <header className="home-header">
@@ -91,7 +92,13 @@ export function HomeView() {
               <h1 className="text-display-large home-heading">{homeHeading}</h1>
             </div>
             <div className="home-header-bar">
-              <button type="button" className="home-menu-button" aria-label="منو" onClick={openMenu}>
+              <button
+                ref={menuButtonRef}
+                type="button"
+                className="home-menu-button"
+                aria-label="منو"
+                onClick={openMenu}
+              >
                 <AppIcon icon={menuIcon} />
               </button>
               <img className="home-logo" src={assetUrl('assets/images/logo.webp')} alt="نشان Zirvane" />
