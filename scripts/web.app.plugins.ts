@@ -112,7 +112,7 @@ export function webAppPlugins(): PluginOption[] {
     VitePWA({
       injectRegister: null,
       // A new version waits until it cannot disturb anyone: the next start, or the user's yes to the
-      // notice that offers it (src/Settings/app.updates.ts).
+      // notice that offers it (src/Shell/app.updates.ts).
       registerType: 'prompt',
       // The manifest's icons are build files like any other: the precache takes them from the glob
       // below, once.

@@ -61,45 +61,71 @@ function offer(accept: () => void, onClose: () => void): () => void {
 /**
  * Registers the service worker and follows its versions: says once that the app works offline, and
  * offers a waiting new version at the first quiet moment on the home page (once per run; declined
- * or left, it is taken at the next start).
+ * or left, it is taken at the next start). When the new version takes over, whichever window said
+ * yes, every window learns of it: one on the quiet home page starts again on it at once, and one in
+ * use is offered a plain new start at its next quiet moment, so that no window keeps an offer whose
+ * version is no longer waiting (its yes would do nothing) or runs on old code past its next quiet
+ * moment unasked.
  */
 export function watchForUpdates(): void {
-  let looking = false;
+  /** What a yes to the offer does: hand this version over to the waiting one, or start again on the one that took over. */
+  let yes: (() => void) | undefined;
   let offered = false;
   let withdraw: (() => void) | undefined;
+  let look: number | undefined;
+  /** Whether this window's user said yes: the new version's taking over is the start it asked for. */
+  let accepted = false;
+
+  const offerWhenQuiet = (accept: () => void) => {
+    yes = accept;
+    offered = false;
+    if (look !== undefined) return;
+    look = window.setInterval(() => {
+      if (withdraw && !atRest()) {
+        // The user went on without answering: the new version waits for the next start.
+        withdraw();
+        withdraw = undefined;
+      }
+      if (offered) {
+        if (!withdraw) {
+          window.clearInterval(look);
+          look = undefined;
+        }
+        return;
+      }
+      if (!atRest()) return;
+      offered = true;
+      withdraw = offer(
+        () => yes?.(),
+        () => (withdraw = undefined),
+      );
+    }, LOOK_EVERY_MS);
+  };
+
+  // The worker controlling this window changes when the first one claims it (nothing to start
+  // again for) and when a new version takes over, from this window's yes or another's.
+  let controller = navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    const before = controller;
+    controller = navigator.serviceWorker.controller;
+    if (!before) return;
+    if (accepted || atRest()) Services.restartApp();
+    else offerWhenQuiet(Services.restartApp);
+  });
 
   const update = registerSW({
     immediate: true,
     onOfflineReady: () => showNotice(OFFLINE_READY, 4000),
     onNeedRefresh: () => {
-      if (looking) return;
-      looking = true;
-      const look = window.setInterval(() => {
-        if (withdraw && !atRest()) {
-          // The user went on without answering: the new version waits for the next start.
-          withdraw();
-          withdraw = undefined;
-        }
-        if (offered) {
-          if (!withdraw) window.clearInterval(look);
-          return;
-        }
-        if (!atRest()) return;
-        offered = true;
-        withdraw = offer(
-          () => {
-            // Once the new version has taken over this window, it starts again on it.
-            navigator.serviceWorker.addEventListener('controllerchange', () => Services.restartApp(), {
-              once: true,
-            });
-            void update();
-          },
-          () => (withdraw = undefined),
-        );
-      }, LOOK_EVERY_MS);
+      // Said more than once for one version (once it installs, once it is seen waiting): one offer.
+      if (yes) return;
+      offerWhenQuiet(() => {
+        accepted = true;
+        void update();
+      });
     },
-    // Only the window whose user said yes starts again; any other open window goes on with the
-    // code it has, and takes the new version at its next start.
+    // The windows start again on the new version from the controller change above; without this
+    // the registration would reload every window at once, under an open page.
     onNeedReload: () => undefined,
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
