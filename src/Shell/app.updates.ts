@@ -7,6 +7,7 @@ import { registerSW } from 'virtual:pwa-register';
 
 import './app.updates.css';
 import * as Services from '../Settings/services';
+import type { CopyReport, WorkerMessage } from '../sw';
 import { homeUntouched } from './back.policy';
 import { showNotice } from './notice';
 import { isHomeAlone } from './page.stack';
@@ -15,6 +16,8 @@ const OFFLINE_READY = 'برنامه اکنون بدون اینترنت هم کا
 const UPDATE_READY = 'نسخهٔ تازهٔ برنامه آماده است.';
 const UPDATE_NOW = 'به‌روزرسانی';
 const UPDATE_LATER = 'بعداً';
+const COPY_INCOMPLETE =
+  'بخشی از برنامه برای کار بدون اینترنت کامل نیست. یک بار به اینترنت وصل شوید و برنامه را باز کنید.';
 
 /** How often a long-running app asks the server for a newer version, at most (when it comes back to the front). */
 const CHECK_EVERY_MS = 60 * 60 * 1000;
@@ -130,11 +133,44 @@ export function watchForUpdates(): void {
     onRegisteredSW: (_url, registration) => {
       if (!registration) return;
       let lastCheck = Date.now();
+      const mend = watchTheCopy(registration);
       document.addEventListener('visibilitychange', () => {
-        if (document.visibilityState !== 'visible' || Date.now() - lastCheck < CHECK_EVERY_MS) return;
+        if (document.visibilityState !== 'visible') return;
+        mend();
+        if (Date.now() - lastCheck < CHECK_EVERY_MS) return;
         lastCheck = Date.now();
         registration.update().catch(() => undefined);
       });
     },
   });
+}
+
+/**
+ * Has the worker check its offline copy and fetch what is missing: now (the app's start), and on the
+ * returned call (the app back at the front) and when the network returns. A file a browser or a
+ * cleaner app deleted is thus put back at the first chance; while one cannot be, the app says once
+ * what to do, instead of a page or a picture failing silently offline.
+ */
+function watchTheCopy(registration: ServiceWorkerRegistration): () => void {
+  let told = false;
+  const mend = () => {
+    const worker = registration.active;
+    if (!worker) return;
+    const ask: WorkerMessage = { type: 'CHECK_COPY' };
+    // The worker's window library, loaded already by the registration: imported as the
+    // registration imports it, so that it stays one chunk of its own.
+    void import('workbox-window')
+      .then(({ messageSW }) => messageSW(worker, ask) as Promise<CopyReport | undefined>)
+      .then(
+        (report) => {
+          if (!report?.missing || told) return;
+          told = true;
+          showNotice(COPY_INCOMPLETE, 8000);
+        },
+        () => undefined,
+      );
+  };
+  mend();
+  window.addEventListener('online', mend);
+  return mend;
 }
