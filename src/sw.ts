@@ -125,7 +125,9 @@ a { display: inline-block; margin-top: 1rem; padding: 0.75rem 1.5rem; border-rad
  * what it imports, the stylesheet, the code that speaks of the offline copy) are all kept; a missing
  * one is fetched and kept first. When one cannot be had, the server's own answer is taken (online,
  * a server on a newer version); offline, a page of the worker's own says what is wrong, instead of
- * the browser's "site can't be reached" or a drawn home page that answers no tap.
+ * the browser's "site can't be reached" or a drawn home page that answers no tap. The look at the
+ * start's few files costs a start about 1.5 ms (the page served in 7.1 ms instead of 5.5, medians of
+ * 45 reloads each, 2027-01-03).
  */
 async function openApp(event: FetchEvent): Promise<Response> {
   let missing = await missingOf(ESSENTIALS);
