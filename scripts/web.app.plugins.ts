@@ -1,12 +1,14 @@
 // What makes the production build an installable offline web app: the manifest, the service
 // worker's precache, the app's version, and the notices of the third-party code and typeface it
 // ships. Used by vite.config.ts.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 import license, { type Dependency } from 'rollup-plugin-license';
-import type { Plugin, PluginOption } from 'vite';
+import type { OutputBundle } from 'rolldown';
+import type { LogLevel, Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { RouteNames } from '../src/Settings/route.names';
@@ -104,15 +106,106 @@ function thirdPartyNotices(version: string): PluginOption[] {
   return [{ ...collect, apply: 'build' }, write];
 }
 
+/**
+ * The files without which the app cannot start, or say that its offline copy is not whole: the
+ * start-up script and every chunk it imports statically, the stylesheet (one for every page), and
+ * the code that follows the offline copy (src/Shell/app.updates.ts) with what it imports. The
+ * service worker checks these before it serves a start (src/sw.ts); the main build finds them, and
+ * the worker's build, which runs after it, reads them as the module `virtual:offline-essentials`.
+ */
+function offlineEssentials(): { find: Plugin; provide: Plugin } {
+  let files: string[] | undefined;
+  const MODULE = 'virtual:offline-essentials';
+  return {
+    find: {
+      name: 'offline-essentials',
+      apply: 'build',
+      writeBundle(_options, bundle: OutputBundle) {
+        const found = new Set<string>();
+        const visit = (name: string, dynamic = false) => {
+          const chunk = bundle[name];
+          if (found.has(name) || chunk?.type !== 'chunk') return;
+          found.add(name);
+          chunk.imports.forEach((next) => visit(next));
+          // The offline copy's code loads the worker's window library on its own.
+          if (dynamic) chunk.dynamicImports.forEach((next) => visit(next));
+        };
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'asset' && file.fileName.endsWith('.css')) found.add(file.fileName);
+          if (file.type !== 'chunk') continue;
+          const id = file.facadeModuleId ?? '';
+          if (file.isEntry && id.endsWith('index.html')) visit(file.fileName);
+          if (/[\\/]src[\\/]Shell[\\/]app\.updates\.ts$/.test(id)) visit(file.fileName, true);
+        }
+        if (![...found].some((name) => name.endsWith('.js')))
+          this.error('the build has no start-up script for index.html');
+        files = [...found].sort();
+      },
+    },
+    provide: {
+      name: 'offline-essentials-module',
+      resolveId: (id) => (id === MODULE ? `\0${MODULE}` : undefined),
+      load(id) {
+        if (id !== `\0${MODULE}`) return undefined;
+        if (!files) this.error('the service worker is built before the app whose files it keeps');
+        return `export default ${JSON.stringify(files)};`;
+      },
+    },
+  };
+}
+
+/**
+ * Writes each file's hash (SHA-256, as subresource integrity) into the worker's list, beside the
+ * revision: a file the worker fetches again to mend its copy is kept only when it is this
+ * version's own, never a newer version's file under an old name (see src/sw.ts).
+ */
+function withIntegrity(outDir: () => string) {
+  return (entries: { url: string; revision: string | null; integrity?: string; size: number }[]) => ({
+    manifest: entries.map((entry) => ({
+      ...entry,
+      integrity: `sha256-${createHash('sha256')
+        .update(readFileSync(join(outDir(), entry.url)))
+        .digest('base64')}`,
+    })),
+  });
+}
+
 /** The installable web app: manifest, service worker, version and notices. */
 export function webAppPlugins(): PluginOption[] {
   const version = appVersion();
   const [width, height] = [screenshotSize.width * screenshotSize.scale, screenshotSize.height * screenshotSize.scale];
+  const essentials = offlineEssentials();
+  let outDir = '';
+  let logLevel: LogLevel = 'info';
   return [
+    {
+      name: 'build-folder',
+      configResolved: (config) => {
+        outDir = resolve(config.root, config.build.outDir);
+        logLevel = config.logLevel ?? logLevel;
+      },
+    },
+    essentials.find,
     VitePWA({
+      // The worker is the app's own (src/sw.ts), on workbox's precaching: it mends its copy.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      integration: {
+        configureCustomSWViteBuild: (config) => {
+          // The worker's own build says as much as the app's (the update tests build quietly) ...
+          config.logLevel = logLevel;
+          // ... and is one file in the bundler's current words (the plugin's older ones are warned of).
+          const output = config.build?.rollupOptions?.output;
+          if (output && !Array.isArray(output) && output.inlineDynamicImports) {
+            delete output.inlineDynamicImports;
+            output.codeSplitting = false;
+          }
+        },
+      },
       injectRegister: null,
       // A new version waits until it cannot disturb anyone: the next start, or the user's yes to the
-      // notice that offers it (src/Settings/app.updates.ts).
+      // notice that offers it (src/Shell/app.updates.ts).
       registerType: 'prompt',
       // The manifest's icons are build files like any other: the precache takes them from the glob
       // below, once.
@@ -158,25 +251,21 @@ export function webAppPlugins(): PluginOption[] {
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // Every file of the build, the pictures and icons copied from public/ included, once each
         // (the offline plugin adds the manifest itself); not the install sheet's screenshots nor
         // the Android app's WebView page. The picture extensions are those the content checker
         // allows (scripts/content/picture.rules.ts).
         globPatterns: [`**/*.{js,css,html,woff2,${PICTURE_EXTENSIONS.join(',')},svg,json,txt}`],
-        globIgnores: ['screenshots/**', 'webview-too-old.html'],
+        globIgnores: ['screenshots/**', 'webview-too-old.html', 'sw.js'],
         // Only the bundler's own files carry their content's hash in their name; the pictures under
         // assets/images/ do not, so they are cached under a revision of their content (two entries
         // for one address, one with and one without a revision, make the worker's install fail).
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         // The content checker names a picture over this limit before the build fails on it.
         maximumFileSizeToCacheInBytes: PRECACHE_MAX_BYTES,
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        // The first worker takes the open page at once (there is nothing older to disturb), so that
-        // it works offline from then on; a later one waits (see registerType).
-        clientsClaim: true,
-        skipWaiting: false,
+        manifestTransforms: [withIntegrity(() => outDir)],
+        buildPlugins: { vite: [essentials.provide] },
       },
     }),
     ...thirdPartyNotices(version),

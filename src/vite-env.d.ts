@@ -17,3 +17,9 @@ declare module 'virtual:shipped-pictures' {
   /** The pictures the build ships, as paths under the public folder ("assets/images/people/1.webp"). */
   export const shippedPictures: ReadonlySet<string>;
 }
+
+declare module 'virtual:offline-essentials' {
+  /** The build's files (paths under its root) that a start needs; see scripts/web.app.plugins.ts. */
+  const essentials: readonly string[];
+  export default essentials;
+}

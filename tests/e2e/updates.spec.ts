@@ -220,6 +220,41 @@ test('a yes to the offer starts the new version at once, on the home page', asyn
   await context.close();
 });
 
+test('a version taken in one window reaches the others: one at rest starts it by itself, one in use offers a plain start', async ({
+  browser,
+}) => {
+  const { context, page: taker } = await phoneWithA(browser, 'allow');
+  await openControlled(taker);
+  const [resting, inUse] = [await context.newPage(), await context.newPage()];
+  for (const page of [resting, inUse]) {
+    await page.goto('/');
+    await settled(page);
+  }
+  await inUse.getByRole('button', { name: FAQ_BUTTON }).click();
+  await settled(inUse);
+  await inUse.evaluate(() => (window.__sameDocument = true));
+
+  deploy(builds.b);
+  await findNewVersion(taker);
+  for (const page of [taker, resting]) await expect(offer(page)).toContainText(UPDATE_READY);
+  await Promise.all([taker.waitForEvent('load'), offer(taker).getByRole('button', { name: UPDATE_NOW }).click()]);
+  await expect.poll(() => runningEntry(taker)).toBe(entryOf(builds.b));
+
+  // The window on the quiet home page starts again as the new version by itself.
+  await expect.poll(() => runningEntry(resting), { timeout: 10_000 }).toBe(entryOf(builds.b));
+  await expect(resting).toHaveURL(`${base}/`);
+
+  // The window in use is left as it is; back on the home page it is offered a start that takes.
+  await expect(offer(inUse)).toHaveCount(0);
+  expect(await inUse.evaluate(() => window.__sameDocument)).toBe(true);
+  await top(inUse).getByRole('button', { name: 'بازگشت' }).click();
+  await settled(inUse);
+  await expect(offer(inUse)).toContainText(UPDATE_READY);
+  await Promise.all([inUse.waitForEvent('load'), offer(inUse).getByRole('button', { name: UPDATE_NOW }).click()]);
+  await expect.poll(() => runningEntry(inUse)).toBe(entryOf(builds.b));
+  await context.close();
+});
+
 test('a page whose code the server no longer has: one new start on that page, then a notice instead of a blank page', async ({
   browser,
 }) => {

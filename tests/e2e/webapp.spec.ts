@@ -63,7 +63,7 @@ test.describe('installable web app', () => {
 
   test('the offline copy lists every file once, and leaves out what the app never shows', async ({ request }) => {
     const worker = await (await request.get('/sw.js')).text();
-    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+    const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
     expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
     expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-maskable-192.png']));
     expect(urls.filter((url) => url.startsWith('screenshots/') || url === 'webview-too-old.html')).toEqual([]);
