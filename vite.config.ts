@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -195,6 +196,38 @@ function startupBudget(): Plugin {
 }
 
 /**
+ * The import map (`build.chunkImportMap`) is a script written into index.html, which the page's
+ * Content-Security-Policy (`script-src 'self'`, no inline script) would refuse, and every import of
+ * a chunk with it: this lets that one script through by its hash, which changes with the map. The
+ * map's copy as a file of its own (importmap.json) is left out: nothing reads it, and the offline
+ * copy would keep it for nothing.
+ */
+function importMapAllowed(): Plugin {
+  const MAP = /<script type="importmap">([^<]*)<\/script>/;
+  return {
+    name: 'import-map-allowed',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After index.html has been written, with its map.
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') return this.error('the build has no index.html');
+        const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
+        const map = MAP.exec(html)?.[1];
+        if (map === undefined) return this.error('index.html has no import map');
+        const hash = createHash('sha256').update(map).digest('base64');
+        const allowed = html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        if (allowed === html) return this.error("index.html's Content-Security-Policy has no script-src 'self'");
+        page.source = allowed;
+        delete bundle['importmap.json'];
+      },
+    },
+  };
+}
+
+/**
  * `UI_RUNTIME=preact` builds the same sources on Preact's React compatibility layer instead of React,
  * into folders of their own, so that the benchmark can measure the two side by side. What ships is
  * always built on React.
@@ -226,6 +259,13 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
     },
     chunkSizeWarningLimit: 900,
+    // Chunks import one another under keys that stay the same from build to build, and index.html's
+    // import map names this build's file for each key. Without it a chunk holds the hashed names of
+    // the chunks it imports, so that a corrected FAQ renamed its own file, then the route table's
+    // (which imports it), then every chunk importing the route table's: about 80 files fetched again
+    // for one line of text. With it an update renames only the files whose own code or content
+    // changed, and the service worker fetches only those (scripts/update.size.test.ts).
+    chunkImportMap: true,
     // One stylesheet for every page, linked from index.html: a page loaded in the background adds no
     // stylesheet of its own, which would restyle the whole document while the user reads the home page.
     cssCodeSplit: false,
@@ -248,6 +288,7 @@ export default defineConfig(({ mode }) => ({
     namedPicturesExist(),
     react(),
     ...(mode === 'bench' ? [] : [startupBudget()]),
+    importMapAllowed(),
     ...webAppPlugins(),
   ],
 }));

@@ -3,39 +3,13 @@
 // the sample edition fails here rather than when the shift replaces the sample with its own edition.
 // The copy shares node_modules with the project and is removed when every step has passed.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { ROOT } from './edition.paths';
 import { makeOtherEdition } from './other.edition';
+import { copyProject } from './project.copy';
 
-// What the copy does without: installed packages (linked instead), history, and everything built or
-// written by a run.
-const LEFT_OUT = new Set([
-  'node_modules',
-  '.git',
-  'dist',
-  'dist-bench',
-  'dist-preact',
-  'dist-bench-preact',
-  'test-results',
-  'playwright-report',
-  join('bench', 'results'),
-  join('android', 'app', 'build'),
-  join('android', 'build'),
-  join('android', '.gradle'),
-]);
-
-const copy = mkdtempSync(join(tmpdir(), 'zirvane-other-edition-'));
-cpSync(ROOT, copy, {
-  recursive: true,
-  filter: (source) => {
-    const path = relative(ROOT, source);
-    return ![...LEFT_OUT].some((left) => path === left || path.startsWith(left + sep));
-  },
-});
-symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'), 'dir');
+const copy = copyProject('zirvane-other-edition-');
 makeOtherEdition(join(copy, 'content'), join(copy, 'public'));
 console.log(`The second edition, in ${copy}:`);
 

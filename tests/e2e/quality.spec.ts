@@ -1,5 +1,6 @@
 // Quality gates of the whole app: accessibility (axe, names, touch targets, font size), offline use
 // after a first visit, the content security policy, and staying on a sane page under rough use.
+import { createHash } from 'node:crypto';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -361,13 +362,18 @@ test.describe('robustness', () => {
         .map(([name, ...sources]) => [name, sources] as const),
     );
     expect(directives.get('default-src')).toEqual(["'self'"]);
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    // Scripts are the app's files and one inline script, the import map of its chunks, allowed by
+    // its hash.
+    const importMap = (await page.locator('script[type="importmap"]').textContent()) ?? '';
+    const scripts = ["'self'", `'sha256-${createHash('sha256').update(importMap).digest('base64')}'`];
+    expect(directives.get('script-src')).toEqual(scripts);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
     expect(directives.get('form-action')).toEqual(["'none'"]);
     // Styles may also be inline (the app's own style attributes); pictures and fonts may also be
     // data: URLs (the icons); nothing may come from another origin.
     const allowed: Record<string, string[]> = {
+      'script-src': scripts,
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'data:', 'blob:'],
       'font-src': ["'self'", 'data:'],
