@@ -76,7 +76,7 @@ export const AppSearchExtras = memo(function AppSearchExtras({ extras, mark, rev
     element.focus({ preventScroll: true });
     // The results above are built as they scroll into view and only then measured, so the sets move
     // down as the rows passed by take their real heights: they are brought back to the top of the
-    // view until they stay there (a few frames), or the user touches the page.
+    // view until they stay there (a few frames), or the user touches the page or types.
     let frame = 0;
     let still = 0;
     let request = 0;
@@ -84,6 +84,7 @@ export const AppSearchExtras = memo(function AppSearchExtras({ extras, mark, rev
       cancelAnimationFrame(request);
       removeEventListener('pointerdown', stop, true);
       removeEventListener('wheel', stop, true);
+      removeEventListener('keydown', stop, true);
     };
     const follow = () => {
       const before = element.getBoundingClientRect().top;
@@ -94,6 +95,7 @@ export const AppSearchExtras = memo(function AppSearchExtras({ extras, mark, rev
     };
     addEventListener('pointerdown', stop, true);
     addEventListener('wheel', stop, true);
+    addEventListener('keydown', stop, true);
     follow();
     return stop;
   }, [reveal]);

@@ -112,6 +112,21 @@ test.describe('the global search offers numbers and colleagues', () => {
     await expect(top(page).locator('.person-title')).toHaveText(nameOf(person));
   });
 
+  test('typing on while the numbers are shown brings the new matches in from their top', async ({ page }) => {
+    const query = wordsOf(PHONES.map((group) => group.title)).find(
+      (word) => inLists(word) >= 12 && phonesWith(word).length > 0 && inLists(word.slice(0, -1)) > inLists(word),
+    );
+    test.skip(!query, 'no word of the phone titles is found in many records of the lists');
+    await searchFor(page, query!);
+    await offer(page).getByRole('button').click();
+    await expect(top(page).locator('.app-search-extras .phone-card').first()).toBeInViewport();
+    expect(await sheet(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await field(page).press('End');
+    await field(page).press('Backspace');
+    await expect.poll(() => sheet(page).evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(top(page).locator('.acardeon-item').first()).toBeInViewport();
+  });
+
   test('a word found in the lists only offers nothing', async ({ page }) => {
     const query = wordsOf(CORPUS.map((item) => item.title)).find(
       (word) => inLists(word) > 0 && phonesWith(word).length === 0 && peopleWith(word).length === 0,
