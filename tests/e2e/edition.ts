@@ -28,3 +28,14 @@ export function fileOf(path: string): string {
   }
   throw new Error(`no page at ${path} shows a content file`);
 }
+
+/** The files of the seven lists the global search reads, in the order it shows them. */
+export const GLOBAL_SEARCH_FILES = [
+  'faqs.json',
+  'guide.json',
+  'idioms.json',
+  'porticoes.json',
+  'sections.json',
+  'bodies.inside.json',
+  'bodies.outside.json',
+] as const;

@@ -4,18 +4,12 @@
 import type { Page } from '@playwright/test';
 
 import type { AccordionItem, PersonRecord, PhoneGroup } from '../../src/Shared/records';
-import { contentOf, fileOf } from './edition';
+import { contentOf, fileOf, GLOBAL_SEARCH_FILES } from './edition';
 import { expect, openApp, settled, test } from './fixtures';
 
-const CORPUS: readonly AccordionItem[] = [
-  'faqs.json',
-  'guide.json',
-  'idioms.json',
-  'porticoes.json',
-  'sections.json',
-  'bodies.inside.json',
-  'bodies.outside.json',
-].flatMap((file) => contentOf<'termsFile'>(file) as readonly AccordionItem[]);
+const CORPUS: readonly AccordionItem[] = GLOBAL_SEARCH_FILES.flatMap(
+  (file) => contentOf<'termsFile'>(file) as readonly AccordionItem[],
+);
 // The three directories and the two people lists, in the order the search offers them.
 const PHONES: readonly PhoneGroup[] = ['/phones', '/insidePhones', '/qaPhones'].flatMap((route) =>
   contentOf<'phonesFile'>(fileOf(route)),

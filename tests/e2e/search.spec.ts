@@ -9,7 +9,7 @@ import { porticoesData } from '../../src/Pages/Porticoes/porticoes.data';
 import { sectionsData } from '../../src/Pages/Sections/sections.data';
 import type { AccordionItem } from '../../src/Shared/records';
 import { searchAccordionFolded } from '../../src/Shared/search.rule';
-import { manifest } from './edition';
+import { GLOBAL_SEARCH_FILES, manifest } from './edition';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const NO_RESULT = 'مورد مشابهی پیدا نشد!';
@@ -22,16 +22,6 @@ const CORPUS: readonly AccordionItem[] = [
   ...bodiesInsideData,
   ...bodiesOutsideData,
 ];
-// The same seven lists, by the files whose lengths the edition's manifest gives.
-const SEARCHED_FILES = [
-  'faqs.json',
-  'guide.json',
-  'idioms.json',
-  'porticoes.json',
-  'sections.json',
-  'bodies.inside.json',
-  'bodies.outside.json',
-] as const;
 const BURIALS: readonly AccordionItem[] = [...bodiesInsideData, ...bodiesOutsideData];
 
 // The rule the searches must follow, stated here apart from the app's own code: the items whose
@@ -293,7 +283,7 @@ test.describe('global search', () => {
     await expect(field(page)).toBeFocused();
     await expect(clearButton(page)).toHaveCount(0);
     const titles = await allTitles(page);
-    expect(titles).toHaveLength(SEARCHED_FILES.reduce((sum, file) => sum + manifest.records[file], 0));
+    expect(titles).toHaveLength(GLOBAL_SEARCH_FILES.reduce((sum, file) => sum + manifest.records[file], 0));
     expect(titles).toEqual(CORPUS.map((item) => item.title));
   });
 
