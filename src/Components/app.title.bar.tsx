@@ -10,7 +10,7 @@ interface Props {
   readonly title: ReactNode;
   /** Buttons at the end (left) of the bar. */
   readonly end?: ReactNode;
-  /** Shown right under the bar, inside the header (the people grid's search strip). */
+  /** Shown right under the bar, inside the header, clear of the system's bars at the sides (the people grid's search strip, a search's hint). */
   readonly below?: ReactNode;
   readonly transparent?: boolean;
   /** What a screen reader hears as the page's title where the bar shows none (a picture without a caption). */
@@ -35,7 +35,7 @@ export function AppTitleBar({ title, end, below, transparent, spokenTitle }: Pro
         )}
         {end ? <div className="app-bar-end">{end}</div> : null}
       </div>
-      {below}
+      {below ? <div className="app-header-below">{below}</div> : null}
     </header>
   );
 }

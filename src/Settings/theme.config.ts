@@ -132,10 +132,11 @@ export function themeVariables(theme: Theme): Record<string, string> {
     '--app-background': cssColor(theme.colorScheme.background),
     '--app-divider': cssColor(theme.divider),
     '--app-title-color': cssColor(theme.titleBar.title.color),
-    // In rem, like every text size: the title follows the phone's text size, up to one and a half
-    // times its size (a long title then still keeps to a few lines).
+    // In rem, like every text size: the title follows the phone's text size, up to the growth the
+    // window allows its title bar (shell.css) times its size at the normal text size (a long title
+    // then still keeps to a few lines).
     '--app-title-size': `${(theme.titleBar.title.size ?? 16) / 16}rem`,
-    '--app-title-largest-size': `${(theme.titleBar.title.size ?? 16) * 1.5}px`,
+    '--app-title-normal-size': `${theme.titleBar.title.size ?? 16}px`,
     '--app-title-weight': `${theme.titleBar.title.weight}`,
   };
   for (const [name, color] of Object.entries(theme.accents)) vars[`--app-${kebab(name)}`] = cssColor(color);
