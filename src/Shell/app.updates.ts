@@ -9,7 +9,7 @@ import './app.updates.css';
 import * as Services from '../Settings/services';
 import type { CopyReport, WorkerMessage } from '../sw';
 import { homeUntouched } from './back.policy';
-import { showNotice } from './notice';
+import { bottomBars, showNotice } from './notice';
 import { isHomeAlone } from './page.stack';
 
 const OFFLINE_READY = 'برنامه اکنون بدون اینترنت هم کار می‌کند.';
@@ -57,7 +57,7 @@ function offer(accept: () => void, onClose: () => void): () => void {
     }),
     button(UPDATE_LATER, false, close),
   );
-  document.body.appendChild(bar);
+  bottomBars().appendChild(bar);
   return () => bar.remove();
 }
 
