@@ -1,9 +1,11 @@
-// Every page on the screens a doorkeeper's phone can have: narrow, sideways, tablet, desktop, a large
-// text size, system bars drawn over the app. What is checked is what a user would see go wrong, not
-// pixel positions: text outside the box that draws it (cut, spilt white on white, or off screen),
-// sideways scrolling, a control under a system bar, a menu button off its picture, tiles and photos
-// taller than the screen. Then: the phrasebook's punctuation, focus and document title as pages come
-// and go, and reduced motion.
+// Every page on the screens a doorkeeper's phone can have: each window class (a phone held upright,
+// sideways, a tablet, a desktop window) at the text sizes that change it, with system bars and a
+// camera cutout drawn over the app. What is checked is what a user would see go wrong, not pixel
+// positions: text outside the box that draws it (cut, spilt white on white, or off screen), sideways
+// scrolling, a control under a system bar, a control of the frame away from the column it acts on, a
+// home page whose first row of tiles is off the first screen or whose tiles are oversized, photos
+// taller than the screen, a drawer that breaks its entries word by word. Then: the phrasebook's
+// punctuation, focus and document title as pages come and go, and reduced motion.
 import type { CDPSession, Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
@@ -23,8 +25,14 @@ interface Insets {
 }
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
+/**
+ * The window classes, each at the text sizes that change its layout: a phone held upright (narrow,
+ * large), sideways (a short window, with the status bar and the camera cutout or the navigation bar
+ * at a side), a tablet and a desktop window (the column beside the teal or white).
+ */
 const SCREENS: readonly { name: string; width: number; height: number; text: number; insets?: Insets }[] = [
   { name: 'a narrow phone', width: 360, height: 640, text: 100 },
+  { name: 'a narrow phone at text size 200 %', width: 360, height: 640, text: 200 },
   { name: 'a phone at text size 200 %', width: 412, height: 915, text: 200 },
   {
     name: 'a phone with its system bars over the app',
@@ -34,8 +42,17 @@ const SCREENS: readonly { name: string; width: number; height: number; text: num
     insets: { ...NO_INSETS, top: 40, bottom: 24 },
   },
   { name: 'a phone held sideways', width: 915, height: 412, text: 100, insets: { ...NO_INSETS, top: 24, right: 32 } },
+  {
+    name: 'a phone held sideways the other way, its cutout on the left',
+    width: 915,
+    height: 412,
+    text: 100,
+    insets: { ...NO_INSETS, top: 24, left: 32, bottom: 16 },
+  },
   { name: 'a tablet', width: 800, height: 1280, text: 150 },
+  { name: 'a tablet at text size 200 %', width: 800, height: 1280, text: 200 },
   { name: 'a desktop', width: 1366, height: 768, text: 100 },
+  { name: 'a desktop at text size 200 %', width: 1366, height: 768, text: 200 },
 ];
 
 /**
@@ -195,19 +212,6 @@ function layoutFaults(insets: Insets): string[] {
     }
   }
 
-  // The home page: the menu button on its picture, tiles no taller than a phone's, a label on the first screen.
-  const home = document.querySelector('.app-stack > .app-page:not(.app-page-covered) .home-content');
-  const menu = home?.querySelector('.home-menu-button')?.getBoundingClientRect();
-  const picture = home?.querySelector('.home-appbar')?.getBoundingClientRect();
-  if (menu && picture && (menu.left < picture.left || menu.right > picture.right || menu.bottom > picture.bottom))
-    faults.push('the menu button is not on the header picture');
-  const tile = home?.querySelector('.home-button');
-  if (tile) {
-    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    if (tile.getBoundingClientRect().width > 14 * rem) faults.push('the menu tiles are wider than a phone’s');
-    if (tile.querySelector('span')!.getBoundingClientRect().top > height)
-      faults.push('no menu label on the first screen');
-  }
   // A person's photo and a people card fit the screen's height below the title bar.
   for (const selector of ['.person-photo-button', '.people-card']) {
     const box = document
@@ -217,6 +221,126 @@ function layoutFaults(insets: Insets): string[] {
   }
   return [...new Set(faults)];
 }
+
+/**
+ * The home page as its window class lays it out: the menu button on the header's teal (the picture,
+ * the picture repeated beside it, or the strip of a short window), the header picture never drawn
+ * larger than its pixels allow on a screen of twice the density, no blank band between the heading
+ * and the tiles, the whole first row of tiles on the first screen, and tiles of a bounded size (a
+ * phone's, wider only as far as a larger text needs). Run in the page.
+ */
+function homeFaults(): string[] {
+  const faults: string[] = [];
+  const home = document.querySelector('.app-stack > .app-page:not(.app-page-covered) .home-content');
+  if (!home) return faults;
+  const header = home.querySelector('.home-header')!;
+  const picture = home.querySelector<HTMLImageElement>('.home-appbar')!;
+  const headerStyle = getComputedStyle(header);
+  const teal = [
+    ...(picture.getBoundingClientRect().width > 0 ? [picture.getBoundingClientRect()] : []),
+    ...(headerStyle.backgroundImage !== 'none' || headerStyle.backgroundColor !== 'rgba(0, 0, 0, 0)'
+      ? [header.getBoundingClientRect()]
+      : []),
+  ];
+  const menu = home.querySelector('.home-menu-button')!.getBoundingClientRect();
+  if (!teal.some((r) => menu.left >= r.left && menu.right <= r.right && menu.bottom <= r.bottom))
+    faults.push('the menu button is not on the header picture');
+  if (picture.naturalWidth > 0 && picture.getBoundingClientRect().width * 2 > picture.naturalWidth + 1)
+    faults.push(
+      `the header picture is drawn ${Math.round(picture.getBoundingClientRect().width)} px wide, larger than its pixels`,
+    );
+
+  const tiles = [...home.querySelectorAll('.home-button')].map((tile) => tile.getBoundingClientRect());
+  const heading = home.querySelector('.home-heading')!.getBoundingClientRect();
+  if (tiles[0] && tiles[0].top - heading.bottom >= 100)
+    faults.push(`a blank band of ${Math.round(tiles[0].top - heading.bottom)} px between the heading and the tiles`);
+  const rem = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const widest = Math.max(...tiles.map((t) => t.width));
+  if (widest > Math.max(240, 10 * rem)) faults.push(`a menu tile is ${Math.round(widest)} px wide`);
+  if (home.scrollTop === 0) {
+    const firstRow = tiles.filter((t) => Math.abs(t.top - tiles[0]!.top) < 1);
+    if (firstRow.some((t) => t.bottom > window.innerHeight + 1))
+      faults.push('the first row of tiles is not on the first screen');
+  }
+  return faults;
+}
+
+/**
+ * The controls and titles of the frame's strips (title bars and what they hold, the home header's
+ * buttons, back-to-top, the bars at the bottom) stand within the page's column, over the sheet or the
+ * tiles they act on: on a wide window not at its edges while the content is in the middle. Run in the
+ * page.
+ */
+function stripsInColumn(): string[] {
+  const faults: string[] = [];
+  const page = document.querySelector('.app-stack > .app-page:not(.app-page-covered)');
+  if (!page) return faults;
+  const column = (page.querySelector('.app-sheet') ?? page.querySelector('.home-grid') ?? page).getBoundingClientRect();
+  const inStrips = [...page.querySelectorAll('.app-header, .home-header-bar')].flatMap((strip) => [
+    ...strip.querySelectorAll('button, a[href], input, h1, img, [role="button"]'),
+  ]);
+  const strips = [
+    ...inStrips,
+    ...page.querySelectorAll('.home-back-to-top'),
+    ...document.querySelectorAll('.app-bottom-bars > *'),
+  ];
+  for (const el of strips) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || getComputedStyle(el).visibility !== 'visible') continue;
+    if (r.left < column.left - 1 || r.right > column.right + 1)
+      faults.push(
+        `${el.tagName.toLowerCase()}.${el.classList[0] ?? ''} "${el.textContent?.trim().slice(0, 20) ?? ''}" at ${Math.round(r.left)}–${Math.round(r.right)} is outside the page's column ${Math.round(column.left)}–${Math.round(column.right)}`,
+      );
+  }
+  return faults;
+}
+
+/**
+ * The open drawer: its texts within its own edges (an address is not cut at the side), and an entry
+ * of several words never broken after every word. Run in the page.
+ */
+function drawerFaults(): string[] {
+  const faults: string[] = [];
+  const drawer = document.querySelector('ion-menu.show-menu .app-drawer-content');
+  if (!drawer) return faults;
+  const edges = drawer.getBoundingClientRect();
+  const walker = document.createTreeWalker(drawer, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent!.trim();
+    if (!text) continue;
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    if (rects.some((r) => r.left < edges.left - 1 || r.right > edges.right + 1))
+      faults.push(`"${text}" is cut at the drawer's side`);
+    const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+    const words = text.split(/\s+/).length;
+    if (words > 1 && lines >= words) faults.push(`"${text}" stands one word a line`);
+  }
+  return faults;
+}
+
+/**
+ * A title bar leaves the page most of the screen: at any text size the bar itself (its buttons and
+ * title, not the system's status bar above it) takes at most a sixth of the window's height (on a
+ * short window, no more than a one-line bar grown by half). Run in the page.
+ */
+function titleBarFaults(): string[] {
+  const bar = document.querySelector('.app-stack > .app-page:not(.app-page-covered) .app-toolbar');
+  const height = bar?.getBoundingClientRect().height ?? 0;
+  return height > Math.max(window.innerHeight / 6, 84)
+    ? [`the title bar takes ${Math.round(height)} of ${window.innerHeight} px`]
+    : [];
+}
+
+/** The checks run on every screen the tests look at; each says in words what it finds wrong. */
+const RULES: readonly ((insets: Insets) => string[])[] = [
+  layoutFaults,
+  homeFaults,
+  stripsInColumn,
+  titleBarFaults,
+  drawerFaults,
+];
 
 async function setScreen(cdp: CDPSession, text: number, insets: Insets) {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * text) / 100), fixed: 13 } });
@@ -238,7 +362,8 @@ test.describe('every page on every screen', () => {
       const look = async (where: string) => {
         const root = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
         expect(root, 'the text size is the one asked for').toBe((16 * screen.text) / 100);
-        for (const fault of await page.evaluate(layoutFaults, insets)) faults.push(`${where}: ${fault}`);
+        for (const rule of RULES)
+          for (const fault of await page.evaluate(rule, insets)) faults.push(`${where}: ${fault}`);
       };
       for (const route of Object.values(RouteNames)) {
         await openApp(page, route);
