@@ -56,19 +56,25 @@ async function openPushed(page: Page, pushed: (typeof PUSHED)[number]) {
   await settled(page);
 }
 
-/** Serious and critical axe findings, apart from the contrast of the fixed palette (white on teal). */
+/**
+ * Serious and critical axe findings, and headings that skip a level (a screen reader's outline of the
+ * page), apart from the contrast of the fixed palette (white on teal).
+ */
 async function seriousViolations(page: Page, include?: string) {
   const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
   if (include) builder.include(include);
   const { violations } = await builder.analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'heading-order',
+    )
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 test.describe('accessibility', () => {
   for (const route of ROUTES) {
-    test(`axe finds nothing serious on ${route}`, async ({ page }) => {
+    test(`axe finds nothing serious and no skipped heading level on ${route}`, async ({ page }) => {
       await openApp(page, route);
       await settled(page);
       await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
@@ -77,7 +83,7 @@ test.describe('accessibility', () => {
   }
 
   for (const pushed of PUSHED) {
-    test(`axe finds nothing serious on the ${pushed.name} page`, async ({ page }) => {
+    test(`axe finds nothing serious and no skipped heading level on the ${pushed.name} page`, async ({ page }) => {
       await openPushed(page, pushed);
       expect(await seriousViolations(page)).toEqual([]);
     });

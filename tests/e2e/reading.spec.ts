@@ -31,9 +31,9 @@ const verse = contentOf<'versePageFile'>('lastword.json');
 function shapeOf(block: TextBlock): string[] {
   switch (block.kind) {
     case 'display':
-      return ['h2', block.text, 'center'];
+      return ['display', block.text, 'center'];
     case 'heading':
-      return ['h3', block.text, 'start'];
+      return ['heading', block.text, 'start'];
     case 'paragraph':
       return ['p', block.text, block.align ?? 'start'];
     case 'bullet':
@@ -52,7 +52,10 @@ const shownShapes = (page: Page) =>
   column(page).evaluate((element) =>
     [...element.children].map((child) => {
       const text = (el: Element) => [el.textContent ?? '', getComputedStyle(el).textAlign];
-      if (child.matches('h2, h3, p')) return [child.tagName.toLowerCase(), ...text(child)];
+      // A heading's level is the outline's (axe checks that no level is skipped).
+      if (child.matches('h2.text-display-medium')) return ['display', ...text(child)];
+      if (child.matches('h2, h3')) return ['heading', ...text(child)];
+      if (child.matches('p')) return ['p', ...text(child)];
       const bullet = child.querySelector(':scope > .app-bullet > p');
       if (bullet) return ['bullet', ...text(bullet)];
       if (child.matches('.app-text-gap')) return ['gap', String(child.getBoundingClientRect().height)];
