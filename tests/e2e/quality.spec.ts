@@ -299,6 +299,56 @@ test.describe('keyboard and screen reader', () => {
   for (const { name, run } of KEYBOARD) test(name, ({ page }) => run(page));
 });
 
+const shoes = contentOf<'settingsFile'>('settings.json').shoes;
+
+test.describe("the shoe depositories' table", () => {
+  /** Each row's cells as a screen reader reads them (column headings included), top to bottom. */
+  const rowsRead = (page: Page) =>
+    top(page)
+      .getByRole('table')
+      .evaluate((table: HTMLTableElement) =>
+        [...table.rows].map((row) => [...row.cells].map((cell) => (cell as HTMLElement).innerText.trim())),
+      );
+
+  test("is text: the edition's rows under their column headings, growing with the phone's text size, its picture kept", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, RouteNames.shoes);
+    await settled(page);
+    await expect(top(page).getByRole('columnheader')).toHaveText(shoes.columns);
+    expect(await rowsRead(page)).toEqual([shoes.columns, ...shoes.rows].map((row) => row.map((cell) => cell.trim())));
+    await expect(top(page).getByRole('cell').first().locator('p')).toHaveCSS('user-select', 'text');
+    await expect(top(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' })).toBeVisible();
+
+    const size = () =>
+      top(page)
+        .getByRole('cell')
+        .first()
+        .locator('p')
+        .evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    const normal = await size();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
+    await expect.poll(size).toBeCloseTo(normal * 2, 1);
+    // At twice the size every cell is still all there, none cut off at the table's side.
+    const cut = await top(page)
+      .getByRole('table')
+      .evaluate((table) => {
+        const frame = table.parentElement!.getBoundingClientRect();
+        return [...table.querySelectorAll('td p')]
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return (
+              box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || text.scrollWidth > text.clientWidth + 0.5
+            );
+          })
+          .map((text) => text.textContent);
+      });
+    expect(cut).toEqual([]);
+  });
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 

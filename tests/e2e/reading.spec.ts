@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { shoesBlocks } from '../../src/Pages/Reading/shoes.data';
 import { PAGES as ROWS, type PageRow } from '../../src/Settings/pages';
 import type { TextBlock } from '../../src/Shared/records';
 import { contentOf } from './edition';
@@ -15,16 +14,13 @@ async function open(page: Page, route: string) {
   await expect(column(page).locator(':scope > *').first()).toBeVisible();
 }
 
-// Every reading and listing page of the registry with the blocks its file holds, and the shoe
-// depositories' page, whose one picture block lives with its page.
-const PAGES: [route: string, title: string, blocks: readonly TextBlock[]][] = [
-  ...(ROWS as readonly PageRow[]).flatMap((row): [string, string, readonly TextBlock[]][] =>
+// Every reading and listing page of the registry with the blocks its file holds.
+const PAGES: [route: string, title: string, blocks: readonly TextBlock[]][] = (ROWS as readonly PageRow[]).flatMap(
+  (row): [string, string, readonly TextBlock[]][] =>
     row.page.kind === 'text'
       ? [[row.path, row.page.content.title!, contentOf<'textPageFile'>(row.page.content.file).blocks]]
       : [],
-  ),
-  ['/shoes', 'کفشداری ها به ترتیب صحن و شماره', shoesBlocks],
-];
+);
 const verse = contentOf<'versePageFile'>('lastword.json');
 
 /** What a block looks like in the column: its element, its text exactly as stored, its alignment. */
