@@ -299,7 +299,69 @@ test.describe('keyboard and screen reader', () => {
   for (const { name, run } of KEYBOARD) test(name, ({ page }) => run(page));
 });
 
+const APP = 'Zirvane ویژه دربانان کشیک';
 const shoes = contentOf<'settingsFile'>('settings.json').shoes;
+const portrayed = people.find(({ melli }) => !manifest.staffWithoutPortrait.includes(melli));
+
+/**
+ * The full-screen pages of pictures, opened as the user opens them, and what each is called where it
+ * was opened: a screen reader hears it as the page's title and the picture's text.
+ */
+const PICTURE_PAGES: readonly { name: string; from: string; open: (page: Page) => Promise<void>; called?: string }[] = [
+  {
+    name: 'a map',
+    from: RouteNames.maps,
+    open: (page) => top(page).locator('.maps-picture').last().click(),
+    called: mapsData.at(-1)?.caption,
+  },
+  {
+    name: 'a month of the calendar',
+    from: RouteNames.month,
+    open: (page) => top(page).locator('.month-picture').first().click(),
+    called: monthRecords()[0]?.caption,
+  },
+  {
+    name: "the shoe depositories' table",
+    from: RouteNames.shoes,
+    open: (page) => top(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click(),
+    called: shoes.title,
+  },
+  {
+    name: "a colleague's portrait",
+    from: RouteNames.people,
+    open: async (page) => {
+      await top(page).locator('.people-card').nth(people.indexOf(portrayed!)).click();
+      await settled(page);
+      await top(page).locator('.person-photo-button').click();
+    },
+    called: portrayed && `${portrayed['first_name']} ${portrayed['last_name']}`,
+  },
+];
+
+test.describe('picture pages', () => {
+  for (const picture of PICTURE_PAGES) {
+    test(`${picture.name} opens full screen named as where it was opened, in its title, heading and text, after a reload too`, async ({
+      page,
+    }) => {
+      test.skip(!picture.called, `the edition has no ${picture.name}`);
+      const called = picture.called!.trim();
+      await openApp(page, picture.from);
+      await settled(page);
+      await picture.open(page);
+      await expect(page).toHaveURL(/\/image(\/\d+)?$/);
+      await settled(page);
+      for (const when of ['opened', 'reloaded']) {
+        if (when === 'reloaded') {
+          await page.reload();
+          await settled(page);
+        }
+        await expect(page, when).toHaveTitle(`${called} - ${APP}`);
+        await expect(top(page).getByRole('heading', { level: 1 }), when).toHaveAccessibleName(called);
+        await expect(top(page).getByRole('img'), when).toHaveAccessibleName(called);
+      }
+    });
+  }
+});
 
 test.describe("the shoe depositories' table", () => {
   /** Each row's cells as a screen reader reads them (column headings included), top to bottom. */

@@ -47,3 +47,8 @@ export function ShoesView() {
     />
   );
 }
+
+/** The picture is named by its table's title, which its full-screen page does not show. */
+export function pictureName(): string {
+  return shoesTable.title;
+}
