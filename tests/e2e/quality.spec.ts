@@ -411,6 +411,56 @@ test.describe("the shoe depositories' table", () => {
   });
 });
 
+/** The drawer's entries that open a page, and what has the focus on it: its title, or its search field. */
+const DRAWER_PAGES: readonly { entry: string; url: RegExp; focus: 'title' | 'field' }[] = [
+  { entry: 'سخن نویسنده', url: /\/maker$/, focus: 'title' },
+  { entry: 'ارتباط با ما', url: /\/contact$/, focus: 'title' },
+  { entry: 'جستجو', url: /\/searchGlobal$/, focus: 'field' },
+];
+
+test.describe('pages opened from the drawer', () => {
+  for (const { entry, url, focus } of DRAWER_PAGES) {
+    test(`«${entry}» opens with the focus on its ${focus}; back gives it to the entry, or to the menu button once the drawer is gone`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await settled(page);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      await animationsDone(page);
+      const item = page.locator('ion-menu').getByRole('button', { name: entry, exact: true });
+      await item.click();
+      await expect(page).toHaveURL(url);
+      await settled(page);
+      if (focus === 'field') {
+        await expect(top(page).getByRole('textbox')).toBeFocused();
+      } else {
+        const heading = top(page).getByRole('heading', { level: 1 });
+        await expect(heading).toBeFocused();
+        await expect(page).toHaveTitle(`${await heading.innerText()} - ${APP}`);
+      }
+      // The focus stays where the page put it (the drawer under the page does not take it back).
+      await frames(page, 10);
+      await expect(top(page).locator(':focus')).toHaveCount(1);
+
+      await page.goBack();
+      await settled(page);
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      await expect(item).toBeFocused();
+
+      // Reloaded on the page, the home page under it is drawn anew, its drawer closed.
+      await item.click();
+      await expect(page).toHaveURL(url);
+      await page.reload();
+      await settled(page);
+      await page.goBack();
+      await settled(page);
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'منو' })).toBeFocused();
+    });
+  }
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
