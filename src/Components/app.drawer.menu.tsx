@@ -51,7 +51,7 @@ export function AppDrawerMenu({ menuRef, onOpen, opener }: Props) {
  * What the keyboard and a screen reader need of the open drawer beyond what Ionic's menu does: the
  * page under it is inert (the menu only marks it `aria-hidden`, and its controls still take the
  * focus), Tab and Shift+Tab go round the drawer's controls (the menu lets the focus run off its last
- * one), and once the drawer has closed, a focus that was in it or that the menu dropped on the body
+ * one), a page pushed over the open drawer keeps the focus it takes, and once the drawer has closed, a focus that was in it or that the menu dropped on the body
  * (it blurs the focused control as it closes) goes back to the menu button. Returns a function that
  * undoes it.
  */
@@ -84,11 +84,23 @@ function holdKeyboard(menu: HTMLIonMenuElement, opener: () => HTMLElement | null
     event.preventDefault();
     next.focus();
   };
+  // The drawer's entries push their pages over it while it stays open, and for as long as it is open
+  // the menu takes back any focus that leaves it: the new page's title would lose the focus to the
+  // drawer as soon as it had it (and then, the home page covered, to the body), and back would find
+  // the drawer's last control where the entry had been. A focus that goes into another page of the
+  // stack is that page's own, and the menu never hears of it (this listener is there before the
+  // menu's own, which it adds as it opens).
+  const onFocus = (event: FocusEvent) => {
+    const page = event.target instanceof Element ? event.target.closest('.app-page') : null;
+    if (page && !page.contains(menu)) event.stopImmediatePropagation();
+  };
+  document.addEventListener('focus', onFocus, true);
   menu.addEventListener('ionWillOpen', onOpening);
   menu.addEventListener('ionDidOpen', onOpening);
   menu.addEventListener('ionDidClose', onClosed);
   menu.addEventListener('keydown', onKeyDown);
   return () => {
+    document.removeEventListener('focus', onFocus, true);
     menu.removeEventListener('ionWillOpen', onOpening);
     menu.removeEventListener('ionDidOpen', onOpening);
     menu.removeEventListener('ionDidClose', onClosed);

@@ -7,7 +7,7 @@ import { assetUrl } from '../Shared/asset.url';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
 
-/** The picture page's title for a screen reader where the picture has no caption to show. */
+/** The picture page's title for a screen reader where the picture has neither caption nor name. */
 const UNCAPTIONED_TITLE = 'تصویر';
 
 /**
@@ -15,7 +15,7 @@ const UNCAPTIONED_TITLE = 'تصویر';
  * double-tap to zoom in (and again to return to the whole picture). The zoom belongs to this
  * page, so a picture opened again starts whole; the phone turned, it is shown whole again.
  */
-export function AppImageView({ image, caption }: ImageArgument) {
+export function AppImageView({ image, caption, name }: ImageArgument) {
   // A picture the app does not ship (a person without a portrait) is not even asked for.
   const [missing, setMissing] = useState(() => !shippedPictures.has(image));
   // The viewer answers taps from their touch events. The browser then reports each tap once more as
@@ -45,7 +45,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
   };
   return (
     <>
-      <AppTitleBar title={caption ?? ''} spokenTitle={UNCAPTIONED_TITLE} transparent />
+      <AppTitleBar title={caption ?? ''} spokenTitle={name ?? UNCAPTIONED_TITLE} transparent />
       <div className="app-image-content">
         {missing ? (
           <p className="app-image-missing text-body-medium" role="status">
@@ -67,7 +67,7 @@ export function AppImageView({ image, caption }: ImageArgument) {
                 <img
                   className="app-image-picture"
                   src={assetUrl(image)}
-                  alt={caption ?? ''}
+                  alt={caption ?? name ?? ''}
                   draggable={false}
                   onError={() => setMissing(true)}
                 />

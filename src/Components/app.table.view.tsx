@@ -17,6 +17,21 @@ export interface TableRow {
   readonly header?: boolean;
 }
 
+interface CellOptions {
+  readonly alignment?: 'right' | 'center' | 'left';
+  readonly bold?: boolean;
+}
+
+/**
+ * One selectable cell text with 8 px around it; its paragraph direction follows its own text, its
+ * alignment and weight are classes of app.table.css (a long table styles each cell alike).
+ */
+export function tableCell(text: string, { alignment = 'right', bold = false }: CellOptions = {}): ReactNode {
+  return (
+    <p className={`app-table-text is-${alignment}${bold ? ' is-bold' : ''} text-body-medium selectable`}>{text}</p>
+  );
+}
+
 interface Props {
   readonly title: string;
   /** The complete table, header row included. */
@@ -47,10 +62,13 @@ const AppTableRow = memo(function AppTableRow({ row }: { row: TableRow }) {
   );
 });
 
-/** The rows as one framed table: equal columns, thin lines, rounded corners, rows as tall as their tallest cell. */
-export function translateTable(rows: readonly TableRow[]): ReactNode {
+/**
+ * The rows as one framed table: equal columns, thin lines, rounded corners, rows as tall as their
+ * tallest cell. `look` is a class of the frame, for a page that lays its columns out otherwise.
+ */
+export function framedTable(rows: readonly TableRow[], look?: string): ReactNode {
   return (
-    <div className="app-table-frame">
+    <div className={look ? `app-table-frame ${look}` : 'app-table-frame'}>
       <table className="app-table">
         <tbody>
           {rows.map((row, r) => (
@@ -74,7 +92,7 @@ export function AppTableScaffold({ title, rows }: Props) {
   return (
     <>
       <AppTitleBar title={title} />
-      <AppSheet ref={sheet}>{translateTable(shown < rows.length ? rows.slice(0, shown) : rows)}</AppSheet>
+      <AppSheet ref={sheet}>{framedTable(shown < rows.length ? rows.slice(0, shown) : rows)}</AppSheet>
     </>
   );
 }

@@ -13,6 +13,19 @@ interface Props {
 const paragraphAlign = { start: 'text-start', justify: 'text-justify', center: 'text-center' } as const;
 
 /**
+ * The element of each heading block: under a display line (a page's own large heading, an h2) a
+ * heading is one level below it, elsewhere it is the first level under the page's title, so that a
+ * screen reader's outline of the page never skips a level.
+ */
+export function headingTags(blocks: readonly TextBlock[]): readonly ('h2' | 'h3')[] {
+  let underDisplay = false;
+  return blocks.map((block) => {
+    if (block.kind === 'display') underDisplay = true;
+    return underDisplay ? 'h3' : 'h2';
+  });
+}
+
+/**
  * The column of a reading or listing page: headings, paragraphs, bullet items, gaps, dividers and
  * pictures, top to bottom. Every text is its own selectable element; a selection stays in the text
  * it began in.
@@ -20,6 +33,7 @@ const paragraphAlign = { start: 'text-start', justify: 'text-justify', center: '
 export function AppTextBlocks({ blocks }: Props) {
   const { pushWith } = useAppNavigation();
   useSelectionRegions();
+  const headings = headingTags(blocks);
   return (
     <>
       {blocks.map((block, index) => {
@@ -30,12 +44,14 @@ export function AppTextBlocks({ blocks }: Props) {
                 {block.text}
               </h2>
             );
-          case 'heading':
+          case 'heading': {
+            const Heading = headings[index];
             return (
-              <h3 key={index} className="text-body-large text-start selectable" data-selection-region="">
+              <Heading key={index} className="text-body-large text-start selectable" data-selection-region="">
                 {block.text}
-              </h3>
+              </Heading>
             );
+          }
           case 'paragraph': {
             const role = block.role === 'bodyLarge' ? 'text-body-large' : 'text-body-medium';
             return (

@@ -11,6 +11,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { AppPageFailed } from '../Components/app.page.failed';
 import { HomeView } from '../Pages/Home/home.view';
 import { sharedList } from '../Shared/content';
+import { personName } from '../Shared/person.name';
 import type { AccordionItem, FieldDescriptor, PersonRecord, TextPage } from '../Shared/records';
 import type { PolicyChapter } from '../Pages/Policy/policy.chapter';
 import { loadOnce, useLoaded, type LoadOnce } from '../Shell/load.once';
@@ -33,6 +34,8 @@ interface Opener {
   readonly personAt?: (index: number) => PersonArgument | undefined;
   /** The caption the full-screen page shows over `image`, for a page whose pictures are titled. */
   readonly pictureCaption?: (image: string) => string | undefined;
+  /** What `image` is called on the page (a map's caption), which a screen reader hears on its full-screen page. */
+  readonly pictureName?: (image: string) => string | undefined;
 }
 
 interface PersonArgument {
@@ -109,6 +112,16 @@ async function personAt(path: string): Promise<PersonArgument | undefined> {
   return (await openerOf(address.opener))?.personAt?.(address.argument.index);
 }
 
+/** The title of the first card of the guide's lists that shows `image`: what a card's picture is called. */
+async function cardTitle(image: string): Promise<string | undefined> {
+  for (const row of PAGES) {
+    if (row.page.kind !== 'list') continue;
+    const item = (await contentList(row.page.content.file)).find((card) => card.image === image);
+    if (item) return item.title;
+  }
+  return undefined;
+}
+
 async function resolvePushed(address: PushedAddress): Promise<Resolved | undefined> {
   const { opener } = address;
   const gone = { leaveFor: opener };
@@ -137,7 +150,9 @@ async function resolvePushed(address: PushedAddress): Promise<Resolved | undefin
           : pictureAt(address.argument.picture);
       if (image === undefined) return gone;
       const caption = from?.pictureCaption?.(image);
-      return { View: () => <AppImageView image={image} caption={caption} /> };
+      const name =
+        caption ?? from?.pictureName?.(image) ?? (person ? personName(person.person) : await cardTitle(image));
+      return { View: () => <AppImageView image={image} caption={caption} name={name} /> };
     }
     case 'person': {
       const from = await openerOf(opener);

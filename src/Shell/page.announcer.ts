@@ -1,6 +1,8 @@
 // What a screen reader needs as pages come and go: each page that comes on screen gives the document
 // its title (with the app's name), and the focus moves into it, to its title, so that the page is
-// read out; back on a page, the focus returns to the control that opened the page above it.
+// read out; back on a page, the focus returns to the control that opened the page above it, or,
+// where that control can no longer take it (an entry of the drawer, which has closed since), to the
+// control that leads to it again (the menu button, marked `data-focus-start`).
 
 /** The app's name, as the platform shows it (the tab, the list of recent apps). */
 export const APPLICATION_TITLE = 'Zirvane ویژه دربانان کشیک';
@@ -25,18 +27,21 @@ function titleOf(page: Element): string {
 // opened the page above it. (A page that opens may take the focus before the page under it is left.)
 const lastFocused = new WeakMap<Element, HTMLElement>();
 
+/** Moves the focus to `target`; whether it has it (a control that is hidden cannot take it). */
+function focusOn(target: HTMLElement | null | undefined): boolean {
+  target?.focus({ preventScroll: true });
+  return target !== null && target !== undefined && document.activeElement === target;
+}
+
 function announce(page: HTMLElement) {
   document.title = documentTitle(titleOf(page));
   const opener = lastFocused.get(page);
-  if (opener?.isConnected && page.contains(opener)) {
-    opener.focus({ preventScroll: true });
-    return;
-  }
+  if (opener?.isConnected && page.contains(opener) && focusOn(opener)) return;
   const heading = page.querySelector<HTMLElement>('.app-header h1');
   // A page without a named heading (a search page) starts at its back arrow, and then puts the focus
-  // in its field itself.
-  const target = nameOf(heading) ? heading : page.querySelector<HTMLElement>('.app-header button');
-  target?.focus({ preventScroll: true });
+  // in its field itself; a page without a title bar (the home page) at the control it marks.
+  const target = nameOf(heading) ? heading : page.querySelector<HTMLElement>('.app-header button, [data-focus-start]');
+  focusOn(target);
 }
 
 /**

@@ -4,10 +4,15 @@
 // constant, so a reload, a shared address or the history brings back the same page. This table is
 // the one place that says how each such address is written and read.
 
-/** What the zoomable image page is opened with: a picture and, for a month of the calendar, its caption. */
+/**
+ * What the zoomable image page is opened with: a picture, for a month of the calendar its caption,
+ * and what the picture is called where it was opened from (a map's caption, a person's name), the
+ * page's title for a screen reader where it shows none.
+ */
 export interface ImageArgument {
   readonly image: string;
   readonly caption?: string;
+  readonly name?: string;
 }
 
 export type TranslateLanguage = 'arabic' | 'english';

@@ -56,19 +56,25 @@ async function openPushed(page: Page, pushed: (typeof PUSHED)[number]) {
   await settled(page);
 }
 
-/** Serious and critical axe findings, apart from the contrast of the fixed palette (white on teal). */
+/**
+ * Serious and critical axe findings, and headings that skip a level (a screen reader's outline of the
+ * page), apart from the contrast of the fixed palette (white on teal).
+ */
 async function seriousViolations(page: Page, include?: string) {
   const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
   if (include) builder.include(include);
   const { violations } = await builder.analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'heading-order',
+    )
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 test.describe('accessibility', () => {
   for (const route of ROUTES) {
-    test(`axe finds nothing serious on ${route}`, async ({ page }) => {
+    test(`axe finds nothing serious and no skipped heading level on ${route}`, async ({ page }) => {
       await openApp(page, route);
       await settled(page);
       await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
@@ -77,7 +83,7 @@ test.describe('accessibility', () => {
   }
 
   for (const pushed of PUSHED) {
-    test(`axe finds nothing serious on the ${pushed.name} page`, async ({ page }) => {
+    test(`axe finds nothing serious and no skipped heading level on the ${pushed.name} page`, async ({ page }) => {
       await openPushed(page, pushed);
       expect(await seriousViolations(page)).toEqual([]);
     });
@@ -291,6 +297,168 @@ const KEYBOARD: readonly { name: string; run: (page: Page) => Promise<void> }[] 
 
 test.describe('keyboard and screen reader', () => {
   for (const { name, run } of KEYBOARD) test(name, ({ page }) => run(page));
+});
+
+const APP = 'Zirvane ویژه دربانان کشیک';
+const shoes = contentOf<'settingsFile'>('settings.json').shoes;
+const portrayed = people.find(({ melli }) => !manifest.staffWithoutPortrait.includes(melli));
+
+/**
+ * The full-screen pages of pictures, opened as the user opens them, and what each is called where it
+ * was opened: a screen reader hears it as the page's title and the picture's text.
+ */
+const PICTURE_PAGES: readonly { name: string; from: string; open: (page: Page) => Promise<void>; called?: string }[] = [
+  {
+    name: 'a map',
+    from: RouteNames.maps,
+    open: (page) => top(page).locator('.maps-picture').last().click(),
+    called: mapsData.at(-1)?.caption,
+  },
+  {
+    name: 'a month of the calendar',
+    from: RouteNames.month,
+    open: (page) => top(page).locator('.month-picture').first().click(),
+    called: monthRecords()[0]?.caption,
+  },
+  {
+    name: "the shoe depositories' table",
+    from: RouteNames.shoes,
+    open: (page) => top(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' }).click(),
+    called: shoes.title,
+  },
+  {
+    name: "a colleague's portrait",
+    from: RouteNames.people,
+    open: async (page) => {
+      await top(page).locator('.people-card').nth(people.indexOf(portrayed!)).click();
+      await settled(page);
+      await top(page).locator('.person-photo-button').click();
+    },
+    called: portrayed && `${portrayed['first_name']} ${portrayed['last_name']}`,
+  },
+];
+
+test.describe('picture pages', () => {
+  for (const picture of PICTURE_PAGES) {
+    test(`${picture.name} opens full screen named as where it was opened, in its title, heading and text, after a reload too`, async ({
+      page,
+    }) => {
+      test.skip(!picture.called, `the edition has no ${picture.name}`);
+      const called = picture.called!.trim();
+      await openApp(page, picture.from);
+      await settled(page);
+      await picture.open(page);
+      await expect(page).toHaveURL(/\/image(\/\d+)?$/);
+      await settled(page);
+      for (const when of ['opened', 'reloaded']) {
+        if (when === 'reloaded') {
+          await page.reload();
+          await settled(page);
+        }
+        await expect(page, when).toHaveTitle(`${called} - ${APP}`);
+        await expect(top(page).getByRole('heading', { level: 1 }), when).toHaveAccessibleName(called);
+        await expect(top(page).getByRole('img'), when).toHaveAccessibleName(called);
+      }
+    });
+  }
+});
+
+test.describe("the shoe depositories' table", () => {
+  /** Each row's cells as a screen reader reads them (column headings included), top to bottom. */
+  const rowsRead = (page: Page) =>
+    top(page)
+      .getByRole('table')
+      .evaluate((table: HTMLTableElement) =>
+        [...table.rows].map((row) => [...row.cells].map((cell) => (cell as HTMLElement).innerText.trim())),
+      );
+
+  test("is text: the edition's rows under their column headings, growing with the phone's text size, its picture kept", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, RouteNames.shoes);
+    await settled(page);
+    await expect(top(page).getByRole('columnheader')).toHaveText(shoes.columns);
+    expect(await rowsRead(page)).toEqual([shoes.columns, ...shoes.rows].map((row) => row.map((cell) => cell.trim())));
+    await expect(top(page).getByRole('cell').first().locator('p')).toHaveCSS('user-select', 'text');
+    await expect(top(page).getByRole('button', { name: 'نمایش تصویر در تمام صفحه' })).toBeVisible();
+
+    const size = () =>
+      top(page)
+        .getByRole('cell')
+        .first()
+        .locator('p')
+        .evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    const normal = await size();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
+    await expect.poll(size).toBeCloseTo(normal * 2, 1);
+    // At twice the size every cell is still all there, none cut off at the table's side.
+    const cut = await top(page)
+      .getByRole('table')
+      .evaluate((table) => {
+        const frame = table.parentElement!.getBoundingClientRect();
+        return [...table.querySelectorAll('td p')]
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return (
+              box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || text.scrollWidth > text.clientWidth + 0.5
+            );
+          })
+          .map((text) => text.textContent);
+      });
+    expect(cut).toEqual([]);
+  });
+});
+
+/** The drawer's entries that open a page, and what has the focus on it: its title, or its search field. */
+const DRAWER_PAGES: readonly { entry: string; url: RegExp; focus: 'title' | 'field' }[] = [
+  { entry: 'سخن نویسنده', url: /\/maker$/, focus: 'title' },
+  { entry: 'ارتباط با ما', url: /\/contact$/, focus: 'title' },
+  { entry: 'جستجو', url: /\/searchGlobal$/, focus: 'field' },
+];
+
+test.describe('pages opened from the drawer', () => {
+  for (const { entry, url, focus } of DRAWER_PAGES) {
+    test(`«${entry}» opens with the focus on its ${focus}; back gives it to the entry, or to the menu button once the drawer is gone`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await settled(page);
+      await page.getByRole('button', { name: 'منو' }).click();
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      await animationsDone(page);
+      const item = page.locator('ion-menu').getByRole('button', { name: entry, exact: true });
+      await item.click();
+      await expect(page).toHaveURL(url);
+      await settled(page);
+      if (focus === 'field') {
+        await expect(top(page).getByRole('textbox')).toBeFocused();
+      } else {
+        const heading = top(page).getByRole('heading', { level: 1 });
+        await expect(heading).toBeFocused();
+        await expect(page).toHaveTitle(`${await heading.innerText()} - ${APP}`);
+      }
+      // The focus stays where the page put it (the drawer under the page does not take it back).
+      await frames(page, 10);
+      await expect(top(page).locator(':focus')).toHaveCount(1);
+
+      await page.goBack();
+      await settled(page);
+      await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+      await expect(item).toBeFocused();
+
+      // Reloaded on the page, the home page under it is drawn anew, its drawer closed.
+      await item.click();
+      await expect(page).toHaveURL(url);
+      await page.reload();
+      await settled(page);
+      await page.goBack();
+      await settled(page);
+      await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'منو' })).toBeFocused();
+    });
+  }
 });
 
 test.describe('offline', () => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { shoesBlocks } from '../../src/Pages/Reading/shoes.data';
 import { PAGES as ROWS, type PageRow } from '../../src/Settings/pages';
 import type { TextBlock } from '../../src/Shared/records';
 import { contentOf } from './edition';
@@ -15,25 +14,22 @@ async function open(page: Page, route: string) {
   await expect(column(page).locator(':scope > *').first()).toBeVisible();
 }
 
-// Every reading and listing page of the registry with the blocks its file holds, and the shoe
-// depositories' page, whose one picture block lives with its page.
-const PAGES: [route: string, title: string, blocks: readonly TextBlock[]][] = [
-  ...(ROWS as readonly PageRow[]).flatMap((row): [string, string, readonly TextBlock[]][] =>
+// Every reading and listing page of the registry with the blocks its file holds.
+const PAGES: [route: string, title: string, blocks: readonly TextBlock[]][] = (ROWS as readonly PageRow[]).flatMap(
+  (row): [string, string, readonly TextBlock[]][] =>
     row.page.kind === 'text'
       ? [[row.path, row.page.content.title!, contentOf<'textPageFile'>(row.page.content.file).blocks]]
       : [],
-  ),
-  ['/shoes', 'کفشداری ها به ترتیب صحن و شماره', shoesBlocks],
-];
+);
 const verse = contentOf<'versePageFile'>('lastword.json');
 
 /** What a block looks like in the column: its element, its text exactly as stored, its alignment. */
 function shapeOf(block: TextBlock): string[] {
   switch (block.kind) {
     case 'display':
-      return ['h2', block.text, 'center'];
+      return ['display', block.text, 'center'];
     case 'heading':
-      return ['h3', block.text, 'start'];
+      return ['heading', block.text, 'start'];
     case 'paragraph':
       return ['p', block.text, block.align ?? 'start'];
     case 'bullet':
@@ -52,7 +48,10 @@ const shownShapes = (page: Page) =>
   column(page).evaluate((element) =>
     [...element.children].map((child) => {
       const text = (el: Element) => [el.textContent ?? '', getComputedStyle(el).textAlign];
-      if (child.matches('h2, h3, p')) return [child.tagName.toLowerCase(), ...text(child)];
+      // A heading's level is the outline's (axe checks that no level is skipped).
+      if (child.matches('h2.text-display-medium')) return ['display', ...text(child)];
+      if (child.matches('h2, h3')) return ['heading', ...text(child)];
+      if (child.matches('p')) return ['p', ...text(child)];
       const bullet = child.querySelector(':scope > .app-bullet > p');
       if (bullet) return ['bullet', ...text(bullet)];
       if (child.matches('.app-text-gap')) return ['gap', String(child.getBoundingClientRect().height)];

@@ -96,6 +96,9 @@ export function HomeView() {
                 ref={menuButtonRef}
                 type="button"
                 className="home-menu-button"
+                // Back on the home page, the focus goes here when the control that opened the page
+                // above is gone (the drawer has closed since, or the app was opened on that page).
+                data-focus-start=""
                 aria-label="منو"
                 onClick={openMenu}
               >

@@ -16,3 +16,8 @@ export function MapsView() {
     />
   );
 }
+
+/** A map is called by its caption: its full-screen page, which shows no title, is named by it. */
+export function pictureName(image: string): string | undefined {
+  return mapsData.find((record) => record.image === image)?.caption;
+}

@@ -1,30 +1,14 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType } from 'react';
 
-import { AppTableScaffold, type TableRow } from '../../Components/app.table.view';
+import { AppTableScaffold, tableCell, type TableRow } from '../../Components/app.table.view';
 import type { TranslateLanguage } from '../../Shell/pushed.pages';
 import type { PhraseRecord } from '../../Shared/records';
 import { TranslateService } from './translate.service';
-import './translate.css';
 
 const PAGES: Readonly<Record<TranslateLanguage, { title: string; list: () => readonly PhraseRecord[] }>> = {
   arabic: { title: 'ترجمه کلمات پر کاربرد عربی', list: () => TranslateService.arabicList },
   english: { title: 'ترجمه کلمات پر کاربرد انگلیسی', list: () => TranslateService.englishList },
 };
-
-interface CellOptions {
-  readonly alignment?: 'right' | 'center' | 'left';
-  readonly bold?: boolean;
-}
-
-/**
- * One selectable cell text with 8 px around it; its paragraph direction follows its own text, its
- * alignment and weight are classes of translate.css (a long table styles each cell alike).
- */
-export function tableCell(text: string, { alignment = 'right', bold = false }: CellOptions = {}): ReactNode {
-  return (
-    <p className={`translate-cell is-${alignment}${bold ? ' is-bold' : ''} text-body-medium selectable`}>{text}</p>
-  );
-}
 
 /** The header row and then one row per record, Persian first (at the right), in list order. */
 function _getList(list: readonly PhraseRecord[]): readonly TableRow[] {
