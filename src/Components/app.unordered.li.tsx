@@ -4,11 +4,13 @@ interface Props {
   readonly text: string;
 }
 
-/** A bullet item: a small teal dot at the start and the selectable text beside it. */
+/** A bullet item: a small teal dot at the start, by the first line, and the selectable text beside it. */
 export function UnOrderedLi({ text }: Props) {
   return (
     <div className="app-bullet">
-      <span className="app-bullet-dot" aria-hidden="true" />
+      <span className="app-bullet-mark text-body-medium" aria-hidden="true">
+        <span className="app-bullet-dot" />
+      </span>
       <p className="text-body-medium selectable app-bullet-text">{text}</p>
     </div>
   );

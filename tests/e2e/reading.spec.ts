@@ -120,6 +120,27 @@ test.describe('reading and listing pages', () => {
     for (let i = 1; i < boxes.length; i++) expect(Math.abs(boxes[i].top - boxes[i - 1].bottom)).toBeLessThan(1);
   });
 
+  test('a bullet item of several lines has its dot by its first line', async ({ page }) => {
+    const bullets = PAGES.flatMap(([route, , blocks]) =>
+      blocks.flatMap((block) => (block.kind === 'bullet' ? [{ route, text: block.text }] : [])),
+    );
+    test.skip(bullets.length === 0, 'the edition has no bullet item');
+    await page.setViewportSize({ width: 320, height: 640 });
+    // The longest bullet text of the edition, the one most likely to take several lines.
+    const longest = bullets.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+    await open(page, longest.route);
+    const item = current(page).locator('.app-bullet').filter({ hasText: longest.text.trim() }).first();
+    const shape = await item.evaluate((el) => {
+      const text = el.querySelector('p')!;
+      const dot = el.querySelector('.app-bullet-dot')!.getBoundingClientRect();
+      const line = parseFloat(getComputedStyle(text).lineHeight);
+      const box = text.getBoundingClientRect();
+      return { lines: box.height / line, dotFromFirstLine: (dot.top + dot.bottom) / 2 - (box.top + line / 2) };
+    });
+    test.skip(shape.lines < 1.5, 'the longest bullet item fits one line');
+    expect(Math.abs(shape.dotFromFirstLine)).toBeLessThan(1.5);
+  });
+
   test('a number on a reading page is plain text: tapping it dials nothing', async ({ page, platform }) => {
     const numbered = TEXTS.find((entry) => /[0-9۰-۹]{3,}/.test(entry.text));
     test.skip(!numbered, 'the edition has no number on a reading page');
