@@ -1,6 +1,7 @@
 import { useAppNavigation } from '../Shell/navigation';
 import { pictureArgument } from '../Shell/picture.index';
 import type { TextBlock } from '../Shared/records';
+import { LatinNamesText } from './app.latin.text';
 import { AppPicture } from './app.picture';
 import { UnOrderedLi } from './app.unordered.li';
 import { useSelectionRegions } from './selection.regions';
@@ -27,13 +28,13 @@ export function AppTextBlocks({ blocks }: Props) {
           case 'display':
             return (
               <h2 key={index} className="text-display-medium text-center selectable" data-selection-region="">
-                {block.text}
+                <LatinNamesText text={block.text} />
               </h2>
             );
           case 'heading':
             return (
               <h3 key={index} className="text-body-large text-start selectable" data-selection-region="">
-                {block.text}
+                <LatinNamesText text={block.text} />
               </h3>
             );
           case 'paragraph': {
@@ -44,7 +45,7 @@ export function AppTextBlocks({ blocks }: Props) {
                 className={`${role} ${paragraphAlign[block.align ?? 'start']} selectable`}
                 data-selection-region=""
               >
-                {block.text}
+                <LatinNamesText text={block.text} />
               </p>
             );
           }

@@ -1,3 +1,4 @@
+import { LatinNamesText } from './app.latin.text';
 import './app.unordered.li.css';
 
 interface Props {
@@ -11,7 +12,9 @@ export function UnOrderedLi({ text }: Props) {
       <span className="app-bullet-mark text-body-medium" aria-hidden="true">
         <span className="app-bullet-dot" />
       </span>
-      <p className="text-body-medium selectable app-bullet-text">{text}</p>
+      <p className="text-body-medium selectable app-bullet-text">
+        <LatinNamesText text={text} />
+      </p>
     </div>
   );
 }
