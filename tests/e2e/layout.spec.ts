@@ -218,6 +218,63 @@ function layoutFaults(insets: Insets): string[] {
   return [...new Set(faults)];
 }
 
+/**
+ * The pictures drawn larger than their pixels allow at the screen's density, in words: run in the
+ * page. A picture's enlargement is the screen's device pixels it covers per pixel of its file, as
+ * its box and `object-fit` draw it (a picture of a zoomable page as it first shows, whole). Up to
+ * 1.1 passes: a tenth more is not seen as blur, and it leaves room for fractional layout widths.
+ */
+async function picturesEnlarged(): Promise<string[]> {
+  const TOLERANCE = 1.1;
+  const roots = [
+    document.querySelector('.app-stack > .app-page:not(.app-page-covered)'),
+    document.querySelector('ion-menu.show-menu'),
+  ].filter((root): root is Element => root !== null);
+  const faults: string[] = [];
+  for (const img of roots.flatMap((root) => [...root.querySelectorAll('img')])) {
+    const box = img.getBoundingClientRect();
+    if (!img.complete || img.naturalWidth === 0 || box.width === 0 || getComputedStyle(img).visibility !== 'visible')
+      continue;
+    // The file's own pixels (the element's natural size is in CSS pixels, after its srcset density).
+    const file = new Image();
+    file.src = img.currentSrc;
+    await file.decode();
+    const [width, height] = [file.naturalWidth, file.naturalHeight];
+    const fit = getComputedStyle(img).objectFit;
+    const contain = Math.min(box.width / width, box.height / height);
+    const natural = img.naturalWidth / width;
+    const cssPerPixel =
+      fit === 'contain'
+        ? contain
+        : fit === 'cover'
+          ? Math.max(box.width / width, box.height / height)
+          : fit === 'none'
+            ? natural
+            : fit === 'scale-down'
+              ? Math.min(contain, natural)
+              : Math.max(box.width / width, box.height / height);
+    const enlarged = cssPerPixel * window.devicePixelRatio;
+    if (enlarged > TOLERANCE) {
+      const name = decodeURIComponent(img.currentSrc.split('/').pop() ?? '');
+      faults.push(`${name} (${width}×${height}) is drawn ${enlarged.toFixed(1)}× its pixels`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** The pictures of a list or reading page that are not seen whole below the title bar: run in the page. */
+function picturesTallerThanScreen(): string[] {
+  const sheet = document.querySelector('.app-stack > .app-page:not(.app-page-covered) [data-testid="sheet-scroll"]');
+  if (!sheet) return [];
+  const shown = sheet.getBoundingClientRect().height;
+  return [...sheet.querySelectorAll('.app-picture-button img, .app-text-picture img')]
+    .filter((img) => img.getBoundingClientRect().height > shown + 1)
+    .map(
+      (img) =>
+        `${decodeURIComponent((img as HTMLImageElement).currentSrc.split('/').pop() ?? '')} is taller than the sheet shows`,
+    );
+}
+
 async function setScreen(cdp: CDPSession, text: number, insets: Insets) {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * text) / 100), fixed: 13 } });
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
@@ -239,6 +296,8 @@ test.describe('every page on every screen', () => {
         const root = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
         expect(root, 'the text size is the one asked for').toBe((16 * screen.text) / 100);
         for (const fault of await page.evaluate(layoutFaults, insets)) faults.push(`${where}: ${fault}`);
+        for (const fault of await page.evaluate(picturesEnlarged)) faults.push(`${where}: ${fault}`);
+        for (const fault of await page.evaluate(picturesTallerThanScreen)) faults.push(`${where}: ${fault}`);
       };
       for (const route of Object.values(RouteNames)) {
         await openApp(page, route);
