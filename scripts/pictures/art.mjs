@@ -122,7 +122,7 @@ export function haramGonbad() {
   return { body, width: 200, height: 100, scale: 3, transparent: true };
 }
 
-/** The home header's bottom layer, 412 × 310 css px (drawn at twice that). */
+/** The home header's bottom layer, 412 × 310 css px, drawn at three times that (a phone's dense screen). */
 export function homeAppbar() {
   const arch = (drop) =>
     `M0,0 H412 V${128 + drop} C340,${128 + drop} 290,${80 + drop} 206,${76 + drop} C122,${80 + drop} 72,${128 + drop} 0,${128 + drop} Z`;
@@ -150,7 +150,7 @@ export function homeAppbar() {
     <path d="${arch(0)}" fill="url(#girih)"/>
     <path d="M0,${120} C72,${120} 122,${72} 206,${68} C290,${72} 340,${120} 412,${120}" fill="none" stroke="${p.gold}" stroke-width="1" opacity="0.7"/>
   </svg>`;
-  return { body, width: 412, height: 310, scale: 2 };
+  return { body, width: 412, height: 310, scale: 3 };
 }
 
 /**
