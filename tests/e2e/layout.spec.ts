@@ -243,16 +243,16 @@ async function picturesEnlarged(): Promise<string[]> {
     const fit = getComputedStyle(img).objectFit;
     const contain = Math.min(box.width / width, box.height / height);
     const natural = img.naturalWidth / width;
+    // Filled or covered, the picture is stretched by the larger of its two ratios.
+    const cover = Math.max(box.width / width, box.height / height);
     const cssPerPixel =
       fit === 'contain'
         ? contain
-        : fit === 'cover'
-          ? Math.max(box.width / width, box.height / height)
-          : fit === 'none'
-            ? natural
-            : fit === 'scale-down'
-              ? Math.min(contain, natural)
-              : Math.max(box.width / width, box.height / height);
+        : fit === 'none'
+          ? natural
+          : fit === 'scale-down'
+            ? Math.min(contain, natural)
+            : cover;
     const enlarged = cssPerPixel * window.devicePixelRatio;
     if (enlarged > TOLERANCE) {
       const name = decodeURIComponent(img.currentSrc.split('/').pop() ?? '');
