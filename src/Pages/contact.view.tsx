@@ -4,15 +4,14 @@ import * as Services from '../Settings/services';
 import './contact.view.css';
 
 /**
- * A tappable line that opens a link: its label, 15 px, then the value drawn as a link. The value is
+ * A tappable line that opens a link: its label, then the value drawn as a link. The value is
  * isolated (`bdi`), so that an address or number set at build time keeps its own order beside the
  * Persian label whatever characters it begins or ends with.
  */
 function LinkRow({ label, value, link }: { readonly label: string; readonly value: string; readonly link: string }) {
   return (
     <button type="button" className="app-link-row text-body-medium" onClick={() => void Services.openLink(link)}>
-      <span>{label}</span>
-      <span style={{ width: 15 }} />
+      <span className="app-link-label">{label}</span>
       <bdi className="app-link-text">{value}</bdi>
     </button>
   );
