@@ -41,8 +41,15 @@ const DECEASED_COUNT = 53;
 const STAFF_GIVEN_COUNT = 131;
 const JOB_COUNT = 94; // plus the empty job: 95 distinct values
 const EMPTY_JOBS = 12;
+// The portraits are drawn on a 180 × 240 canvas and written at 576 × 768 pixels: three device pixels
+// to each CSS pixel of the largest size the app shows a portrait at (192 × 256, person.photo.css), so
+// that they stay sharp on a phone's dense screen.
 const PORTRAIT_WIDTH = 180;
 const PORTRAIT_HEIGHT = 240;
+const PORTRAIT_PIXELS_WIDTH = 576;
+const PORTRAIT_PIXELS_HEIGHT = 768;
+/** Above this a placeholder portrait is no longer the few flat shapes it is meant to be. */
+const PORTRAIT_MAX_BYTES = 8192;
 
 // ---------------------------------------------------------------------------------------------
 // Random numbers
@@ -440,7 +447,7 @@ function portraitSvg(muted) {
   const w = PORTRAIT_WIDTH;
   const h = PORTRAIT_HEIGHT;
   const cx = w / 2;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PORTRAIT_PIXELS_WIDTH}" height="${PORTRAIT_PIXELS_HEIGHT}" viewBox="0 0 ${w} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ground}"/><stop offset="1" stop-color="${groundLow}"/></linearGradient></defs>
 <rect width="${w}" height="${h}" fill="url(#g)"/>
 <g fill="${figure}">
@@ -465,7 +472,7 @@ async function drawPortraits(folder, keys, muted) {
   const portraits = [];
   for (const [key, svg] of svgs) {
     const webp = await sharp(Buffer.from(svg)).webp({ quality: 60, effort: 6, smartSubsample: true }).toBuffer();
-    assert(webp.length < 4096, `portrait ${key} is ${webp.length} bytes`);
+    assert(webp.length < PORTRAIT_MAX_BYTES, `portrait ${key} is ${webp.length} bytes`);
     portraits.push([join(folder, `${key}.webp`), webp]);
   }
   return { portraits, stale };

@@ -1,5 +1,5 @@
 // Turns a photograph (JPG, PNG, WebP, TIFF or GIF; a phone's HEIC photo is saved as JPG first) into a
-// colleague's portrait in the form the people pages show: 3:4, cropped to cover, 480 × 640 pixels,
+// colleague's portrait in the form the people pages show: 3:4, cropped to cover, 576 × 768 pixels,
 // WebP, named after the record's photo key. An editor runs it once per photograph:
 //   npm run portrait -- photo.jpg 1234567890            (a staff member: public/assets/images/people/)
 //   npm run portrait -- photo.jpg 02_87_3 --deceased    (a deceased colleague: public/assets/images/foti/)
@@ -11,9 +11,10 @@ import sharp from 'sharp';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-// Twice the widest the grid draws a card at on a phone, so a portrait stays sharp on the details page.
-const WIDTH = 480;
-const HEIGHT = 640;
+// Three device pixels to each CSS pixel of the largest size a portrait is shown at (192 × 256 px, in
+// the grid and on the details page), so that it stays sharp on a phone's dense screen.
+const WIDTH = 576;
+const HEIGHT = 768;
 
 /** Where the portrait of `key` goes, or why the key cannot name one. */
 export function portraitTarget(key, deceased) {

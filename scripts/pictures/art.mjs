@@ -63,8 +63,9 @@ export function emblemSvg(w, { disc = true } = {}) {
   </svg>`;
 }
 
+/** The header's emblem, 120 css px, drawn at twice that: it is shown 2.5rem wide, up to 80 px at 200 % text. */
 export function logo() {
-  return { body: emblemSvg(120), width: 120, height: 120, scale: 1, transparent: true };
+  return { body: emblemSvg(120), width: 120, height: 120, scale: 2, transparent: true };
 }
 
 /** App icon: the emblem on a full teal square; the maskable one keeps it inside the safe circle. */
@@ -81,7 +82,7 @@ export function appIcon(size, maskable) {
   return { body, width: size, height: size, scale: 1 };
 }
 
-/** The dome-and-minarets silhouette, 200 × 100 css px (drawn at twice that). */
+/** The dome-and-minarets silhouette, 200 × 100 css px (drawn at three times that: it is shown 100 px high). */
 export function haramGonbad() {
   const minaret = (x) => `
     <rect x="${x - 5}" y="26" width="10" height="72" fill="${p.teal}"/>
@@ -118,10 +119,10 @@ export function haramGonbad() {
     ${[48, 64, 136, 152].map((x) => `<path d="M${x - 4},94 V80 Q${x},75 ${x + 4},80 V94 Z" fill="${p.darkTeal}"/>`).join('')}
     <rect x="30" y="97" width="140" height="3" fill="${p.darkGold}"/>
   </svg>`;
-  return { body, width: 200, height: 100, scale: 2, transparent: true };
+  return { body, width: 200, height: 100, scale: 3, transparent: true };
 }
 
-/** The home header's bottom layer, 412 × 310 css px (drawn at twice that). */
+/** The home header's bottom layer, 412 × 310 css px, drawn at three times that (a phone's dense screen). */
 export function homeAppbar() {
   const arch = (drop) =>
     `M0,0 H412 V${128 + drop} C340,${128 + drop} 290,${80 + drop} 206,${76 + drop} C122,${80 + drop} 72,${128 + drop} 0,${128 + drop} Z`;
@@ -149,10 +150,14 @@ export function homeAppbar() {
     <path d="${arch(0)}" fill="url(#girih)"/>
     <path d="M0,${120} C72,${120} 122,${72} 206,${68} C290,${72} 340,${120} 412,${120}" fill="none" stroke="${p.gold}" stroke-width="1" opacity="0.7"/>
   </svg>`;
-  return { body, width: 412, height: 310, scale: 2 };
+  return { body, width: 412, height: 310, scale: 3 };
 }
 
-/** The neutral portrait shown when a person's photo is missing, 300 × 400. */
+/**
+ * The neutral portrait shown when a person's photo is missing: drawn at 300 × 400 and written at
+ * 576 × 768, as the sample portraits are (three pixels to each CSS pixel of the largest size a
+ * portrait is shown at).
+ */
 export function defaultPerson() {
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400">
     <defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
@@ -162,5 +167,5 @@ export function defaultPerson() {
     <circle cx="150" cy="150" r="66" fill="#B4BCBB"/>
     <path d="M28,400 C28,300 80,248 150,248 C220,248 272,300 272,400 Z" fill="#B4BCBB"/>
   </svg>`;
-  return { body, width: 300, height: 400, scale: 1 };
+  return { body, width: 300, height: 400, scale: 1.92 };
 }

@@ -7,6 +7,7 @@ import type { AccordionItem } from '../Shared/records';
 import { contains, foldedContains, matchRanges, type SearchMark, type TextRange } from '../Shared/search.rule';
 import { MarkedText, sameRanges } from './app.marked.text';
 import { letGoWhenRemoved } from './app.picture';
+import { deviceSrcSet } from './picture.density';
 import './app.acardeon.card.css';
 
 /** The picture path a card shows, or undefined when the item has none (no "image", or an empty one). */
@@ -29,7 +30,14 @@ function CardImage({ image }: { readonly image: string }) {
       aria-label="نمایش تصویر"
       onClick={() => navigation.pushWith('image', pictureArgument(image))}
     >
-      <img ref={letGoWhenRemoved} src={assetUrl(image)} alt="" loading="lazy" decoding="async" />
+      <img
+        ref={letGoWhenRemoved}
+        src={assetUrl(image)}
+        srcSet={deviceSrcSet(assetUrl(image))}
+        alt=""
+        loading="lazy"
+        decoding="async"
+      />
     </button>
   );
 }

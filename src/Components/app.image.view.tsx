@@ -4,6 +4,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 
 
 import type { ImageArgument } from '../Shell/pushed.pages';
 import { assetUrl } from '../Shared/asset.url';
+import { deviceSrcSet } from './picture.density';
 import { AppTitleBar } from './app.title.bar';
 import './app.image.css';
 
@@ -67,6 +68,7 @@ export function AppImageView({ image, caption, name }: ImageArgument) {
                 <img
                   className="app-image-picture"
                   src={assetUrl(image)}
+                  srcSet={deviceSrcSet(assetUrl(image))}
                   alt={caption ?? name ?? ''}
                   draggable={false}
                   onError={() => setMissing(true)}

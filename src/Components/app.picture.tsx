@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { assetUrl } from '../Shared/asset.url';
 import { holdPicture } from './held.pictures';
+import { deviceSrcSet } from './picture.density';
 import './app.picture.css';
 
 export const PICTURE_MISSING = 'تصویر پیدا نشد';
@@ -14,7 +15,9 @@ export const PICTURE_MISSING = 'تصویر پیدا نشد';
 export function letGoWhenRemoved(element: HTMLImageElement | null): (() => void) | undefined {
   if (!element) return undefined;
   return () => {
-    if (!element.complete) element.removeAttribute('src');
+    if (element.complete) return;
+    element.removeAttribute('srcset');
+    element.removeAttribute('src');
   };
 }
 
@@ -22,6 +25,7 @@ export function letGoWhenRemoved(element: HTMLImageElement | null): (() => void)
  * A picture of a list page (the maps, the calendar, the listings), held for the run once it has
  * loaded, so that it is there at once the next time. Should its file fail to load, a placeholder as
  * wide as the picture would be says so, instead of the browser's broken-image sign or nothing at all.
+ * It is drawn at its natural size at most (its pixels the screen's own, see picture.density).
  */
 export function AppPicture({ image, alt }: { readonly image: string; readonly alt: string }) {
   const [failed, setFailed] = useState(false);
@@ -34,6 +38,13 @@ export function AppPicture({ image, alt }: { readonly image: string; readonly al
   }
   const url = assetUrl(image);
   return (
-    <img ref={letGoWhenRemoved} src={url} alt={alt} onLoad={() => holdPicture(url)} onError={() => setFailed(true)} />
+    <img
+      ref={letGoWhenRemoved}
+      src={url}
+      srcSet={deviceSrcSet(url)}
+      alt={alt}
+      onLoad={() => holdPicture(url)}
+      onError={() => setFailed(true)}
+    />
   );
 }

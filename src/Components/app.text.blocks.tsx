@@ -1,6 +1,7 @@
 import { useAppNavigation } from '../Shell/navigation';
 import { pictureArgument } from '../Shell/picture.index';
 import type { TextBlock } from '../Shared/records';
+import { LatinNamesText } from './app.latin.text';
 import { AppPicture } from './app.picture';
 import { UnOrderedLi } from './app.unordered.li';
 import { useSelectionRegions } from './selection.regions';
@@ -41,14 +42,14 @@ export function AppTextBlocks({ blocks }: Props) {
           case 'display':
             return (
               <h2 key={index} className="text-display-medium text-center selectable" data-selection-region="">
-                {block.text}
+                <LatinNamesText text={block.text} />
               </h2>
             );
           case 'heading': {
             const Heading = headings[index];
             return (
               <Heading key={index} className="text-body-large text-start selectable" data-selection-region="">
-                {block.text}
+                <LatinNamesText text={block.text} />
               </Heading>
             );
           }
@@ -60,7 +61,7 @@ export function AppTextBlocks({ blocks }: Props) {
                 className={`${role} ${paragraphAlign[block.align ?? 'start']} selectable`}
                 data-selection-region=""
               >
-                {block.text}
+                <LatinNamesText text={block.text} />
               </p>
             );
           }

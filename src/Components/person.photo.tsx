@@ -3,6 +3,7 @@ import { shippedPictures } from 'virtual:shipped-pictures';
 
 import { assetUrl } from '../Shared/asset.url';
 import type { PersonRecord } from '../Shared/records';
+import { noteNaturalWidth, deviceSrcSet } from './picture.density';
 import './person.photo.css';
 
 /** Shown in place of a portrait that cannot be loaded (or that the record has no key for). */
@@ -31,8 +32,9 @@ interface Props {
 }
 
 /**
- * A person's portrait in a 3:4 frame as wide as its container, cropped to cover it, with rounded
- * corners; the default picture takes its place when the portrait cannot be loaded.
+ * A person's portrait in a 3:4 frame as wide as its container (up to the size its picture can be
+ * shown at sharply), cropped to cover it, with rounded corners; the default picture takes its place
+ * when the portrait cannot be loaded.
  */
 export function PersonPhoto({ imagePrefix, person, lazy }: Props) {
   const path = personPhotoPath(imagePrefix, person);
@@ -52,18 +54,23 @@ export function PersonPhoto({ imagePrefix, person, lazy }: Props) {
     const element = img.current;
     if (!element || element.complete || element.currentSrc === '' || element.currentSrc === element.src) return;
     const url = element.src;
+    const set = element.srcset;
+    element.srcset = '';
     element.src = '';
     element.src = url;
+    element.srcset = set;
   }, [src]);
   return (
     <img
       ref={img}
       className="person-photo"
       src={assetUrl(src)}
+      srcSet={deviceSrcSet(assetUrl(src))}
       alt=""
       decoding="async"
       loading={lazy ? 'lazy' : undefined}
       draggable={false}
+      onLoad={(event) => noteNaturalWidth(event.currentTarget)}
       onError={(event) => {
         // The default picture itself failing must not start a loop.
         if (missing || !event.currentTarget.isConnected) return;

@@ -173,6 +173,21 @@ test.describe('accordion pages', () => {
     expect(offset).toBeGreaterThan(lineHeight * 0.9);
   });
 
+  test('the arrow grows with the text size, as the title beside it does', async ({ page }) => {
+    await openApp(page, '/idioms');
+    const card = cardOf(page, idiomsData[0].title);
+    const sizes = () =>
+      card.evaluate((el) => [
+        el.querySelector('.acardeon-arrow')!.getBoundingClientRect().width,
+        parseFloat(getComputedStyle(el.querySelector('.acardeon-title')!).fontSize),
+      ]);
+    const [arrow, title] = await sizes();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 13 } });
+    await expect.poll(async () => (await sizes())[1]).toBeCloseTo(title * 2, 1);
+    expect((await sizes())[0]).toBeCloseTo(arrow * 2, 0);
+  });
+
   test('the header is a real button of at least 48 px, and the keyboard opens it', async ({ page }) => {
     await openApp(page, '/idioms');
     const button = header(cardOf(page, idiomsData[0].title));

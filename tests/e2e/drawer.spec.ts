@@ -245,12 +245,19 @@ test.describe('leaving the app', () => {
 });
 
 test.describe('contact and author pages', () => {
-  test('the contact page writes an e-mail and dials; the author note only shows the number', async ({
+  test('the contact page writes an e-mail and dials, both drawn as links; the author note only shows the number', async ({
     page,
     platform,
   }) => {
     await openApp(page, '/contact');
-    await page.getByText('ایمیل: author@zirvane.example').click();
+    const email = page.getByText('author@zirvane.example', { exact: true });
+    const phone = page.getByText('09600000000', { exact: true });
+    const look = (el: Element) => {
+      const style = getComputedStyle(el);
+      return [style.color, style.textDecorationLine, style.fontSize];
+    };
+    expect(await email.evaluate(look)).toEqual(await phone.evaluate(look));
+    await email.click();
     await page.getByText('تلفن:').click();
     await expect
       .poll(async () => (await platform()).opened)

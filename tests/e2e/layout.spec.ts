@@ -223,6 +223,63 @@ function layoutFaults(insets: Insets): string[] {
 }
 
 /**
+ * The pictures drawn larger than their pixels allow at the screen's density, in words: run in the
+ * page. A picture's enlargement is the screen's device pixels it covers per pixel of its file, as
+ * its box and `object-fit` draw it (a picture of a zoomable page as it first shows, whole). Up to
+ * 1.1 passes: a tenth more is not seen as blur, and it leaves room for fractional layout widths.
+ */
+async function picturesEnlarged(): Promise<string[]> {
+  const TOLERANCE = 1.1;
+  const roots = [
+    document.querySelector('.app-stack > .app-page:not(.app-page-covered)'),
+    document.querySelector('ion-menu.show-menu'),
+  ].filter((root): root is Element => root !== null);
+  const faults: string[] = [];
+  for (const img of roots.flatMap((root) => [...root.querySelectorAll('img')])) {
+    const box = img.getBoundingClientRect();
+    if (!img.complete || img.naturalWidth === 0 || box.width === 0 || getComputedStyle(img).visibility !== 'visible')
+      continue;
+    // The file's own pixels (the element's natural size is in CSS pixels, after its srcset density).
+    const file = new Image();
+    file.src = img.currentSrc;
+    await file.decode();
+    const [width, height] = [file.naturalWidth, file.naturalHeight];
+    const fit = getComputedStyle(img).objectFit;
+    const contain = Math.min(box.width / width, box.height / height);
+    const natural = img.naturalWidth / width;
+    // Filled or covered, the picture is stretched by the larger of its two ratios.
+    const cover = Math.max(box.width / width, box.height / height);
+    const cssPerPixel =
+      fit === 'contain'
+        ? contain
+        : fit === 'none'
+          ? natural
+          : fit === 'scale-down'
+            ? Math.min(contain, natural)
+            : cover;
+    const enlarged = cssPerPixel * window.devicePixelRatio;
+    if (enlarged > TOLERANCE) {
+      const name = decodeURIComponent(img.currentSrc.split('/').pop() ?? '');
+      faults.push(`${name} (${width}×${height}) is drawn ${enlarged.toFixed(1)}× its pixels`);
+    }
+  }
+  return [...new Set(faults)];
+}
+
+/** The pictures of a list or reading page that are not seen whole below the title bar: run in the page. */
+function picturesTallerThanScreen(): string[] {
+  const sheet = document.querySelector('.app-stack > .app-page:not(.app-page-covered) [data-testid="sheet-scroll"]');
+  if (!sheet) return [];
+  const shown = sheet.getBoundingClientRect().height;
+  return [...sheet.querySelectorAll('.app-picture-button img, .app-text-picture img')]
+    .filter((img) => img.getBoundingClientRect().height > shown + 1)
+    .map(
+      (img) =>
+        `${decodeURIComponent((img as HTMLImageElement).currentSrc.split('/').pop() ?? '')} is taller than the sheet shows`,
+    );
+}
+
+/**
  * The home page as its window class lays it out: the menu button on the header's teal (the picture,
  * the picture repeated beside it, or the strip of a short window), the header picture never drawn
  * larger than its pixels allow on a screen of twice the density, no blank band between the heading
@@ -334,12 +391,14 @@ function titleBarFaults(): string[] {
 }
 
 /** The checks run on every screen the tests look at; each says in words what it finds wrong. */
-const RULES: readonly ((insets: Insets) => string[])[] = [
+const RULES: readonly ((insets: Insets) => string[] | Promise<string[]>)[] = [
   layoutFaults,
   homeFaults,
   stripsInColumn,
   titleBarFaults,
   drawerFaults,
+  picturesEnlarged,
+  picturesTallerThanScreen,
 ];
 
 async function setScreen(cdp: CDPSession, text: number, insets: Insets) {

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import {
   deceasedData,
@@ -615,4 +616,46 @@ test.describe('person details', () => {
       await expect(cards(page).first()).toBeVisible();
     });
   }
+});
+
+test.describe('a portrait smaller than its frame, on a screen of two device pixels to the pixel', () => {
+  test.use({ deviceScaleFactor: 2 });
+
+  test('is drawn at its own pixels in the grid, on the details page and full screen, not stretched', async ({
+    page,
+  }) => {
+    const index = staffData.findIndex((person) => shipped('/people', person));
+    test.skip(index < 0, 'the edition has no staff portrait');
+    // Every staff portrait served as a 240 × 320 picture: 120 × 160 CSS pixels at this density.
+    const small = await sharp({ create: { width: 240, height: 320, channels: 3, background: '#888' } })
+      .webp()
+      .toBuffer();
+    await page.route(/\/assets\/images\/people\/[^/]+\.webp$/, (route) =>
+      route.fulfill({ body: small, contentType: 'image/webp' }),
+    );
+    const drawnWidth = (img: Locator) =>
+      img.evaluate((element: HTMLImageElement) => {
+        const box = element.getBoundingClientRect();
+        if (getComputedStyle(element).objectFit !== 'scale-down') return box.width;
+        // Shown whole inside its box, at most at its natural size.
+        return Math.min(element.naturalWidth, box.width, (box.height * element.naturalWidth) / element.naturalHeight);
+      });
+    const loaded = (img: Locator) =>
+      expect.poll(() => img.evaluate((element: HTMLImageElement) => element.naturalWidth)).toBe(120);
+
+    await openApp(page, `/people/person/${index}`);
+    const photo = page.locator(`${ON_SCREEN} .person-photo`);
+    await loaded(photo);
+    expect(await drawnWidth(photo)).toBeCloseTo(120, 0);
+    await page.locator(ON_SCREEN).getByRole('button', { name: 'نمایش عکس' }).click();
+    await settled(page);
+    const whole = page.locator(`${ON_SCREEN} .app-image-picture`);
+    await loaded(whole);
+    expect(await drawnWidth(whole)).toBeLessThanOrEqual(120.5);
+
+    await openApp(page, '/people');
+    const inGrid = cards(page).nth(index).locator('.person-photo');
+    await loaded(inGrid);
+    expect(await drawnWidth(inGrid)).toBeLessThanOrEqual(120.5);
+  });
 });

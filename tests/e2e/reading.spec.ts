@@ -119,6 +119,67 @@ test.describe('reading and listing pages', () => {
     for (let i = 1; i < boxes.length; i++) expect(Math.abs(boxes[i].top - boxes[i - 1].bottom)).toBeLessThan(1);
   });
 
+  test('two Latin names side by side in a Persian text are read in the phrase’s order, right to left', async ({
+    page,
+  }) => {
+    const pair = /([A-Za-z]+) +([A-Za-z]+)/;
+    const mixed = TEXTS.find((entry) => /[\u0600-\u06ff]/.test(entry.text) && pair.test(entry.text));
+    test.skip(!mixed, 'the edition has no Persian text with two Latin names side by side');
+    const [, first, second] = pair.exec(mixed!.text)!;
+    await open(page, mixed!.route);
+    const element = texts(page).filter({ hasText: mixed!.text.trim() }).first();
+    const lefts = await element.evaluate(
+      (el, names) => {
+        // Where each name starts in the element's text, found across the text nodes it is split into.
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const nodes: Text[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+        const whole = nodes.map((node) => node.data).join('');
+        const pairAt = whole.indexOf(`${names[0]} `);
+        const rectOf = (at: number, length: number) => {
+          const range = document.createRange();
+          let offset = 0;
+          for (const node of nodes) {
+            if (at < offset + node.length) {
+              range.setStart(node, at - offset);
+              range.setEnd(node, at - offset + length);
+              return range.getBoundingClientRect();
+            }
+            offset += node.length;
+          }
+          throw new Error('name not found');
+        };
+        const one = rectOf(pairAt, names[0].length);
+        const two = rectOf(whole.indexOf(names[1], pairAt + names[0].length), names[1].length);
+        return { first: one.left, second: two.left, sameLine: Math.abs(one.top - two.top) < 2 };
+      },
+      [first, second],
+    );
+    test.skip(!lefts.sameLine, 'the two names fall on two lines');
+    expect(lefts.first, `${first} stands to the right of ${second}`).toBeGreaterThan(lefts.second);
+  });
+
+  test('a bullet item of several lines has its dot by its first line', async ({ page }) => {
+    const bullets = PAGES.flatMap(([route, , blocks]) =>
+      blocks.flatMap((block) => (block.kind === 'bullet' ? [{ route, text: block.text }] : [])),
+    );
+    test.skip(bullets.length === 0, 'the edition has no bullet item');
+    await page.setViewportSize({ width: 320, height: 640 });
+    // The longest bullet text of the edition, the one most likely to take several lines.
+    const longest = bullets.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+    await open(page, longest.route);
+    const item = current(page).locator('.app-bullet').filter({ hasText: longest.text.trim() }).first();
+    const shape = await item.evaluate((el) => {
+      const text = el.querySelector('p')!;
+      const dot = el.querySelector('.app-bullet-dot')!.getBoundingClientRect();
+      const line = parseFloat(getComputedStyle(text).lineHeight);
+      const box = text.getBoundingClientRect();
+      return { lines: box.height / line, dotFromFirstLine: (dot.top + dot.bottom) / 2 - (box.top + line / 2) };
+    });
+    test.skip(shape.lines < 1.5, 'the longest bullet item fits one line');
+    expect(Math.abs(shape.dotFromFirstLine)).toBeLessThan(1.5);
+  });
+
   test('a number on a reading page is plain text: tapping it dials nothing', async ({ page, platform }) => {
     const numbered = TEXTS.find((entry) => /[0-9۰-۹]{3,}/.test(entry.text));
     test.skip(!numbered, 'the edition has no number on a reading page');
