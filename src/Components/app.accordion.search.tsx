@@ -11,6 +11,9 @@ import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
 import { EmptyResult } from './empty.result';
 
+/** What the search looks at in an item. */
+const searchedTexts = (item: AccordionItem) => [item.title, item.description];
+
 interface Props {
   /** The items searched and, while the field is empty, shown. */
   readonly itemList: readonly AccordionItem[];
@@ -38,7 +41,7 @@ interface Revealed {
 export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
-  const searchState = useSearch(itemList, find, findFolded);
+  const searchState = useSearch(itemList, find, findFolded, searchedTexts);
   const { searchText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
   // Counted in the render that pauses, like the letter-form hint; a keystroke leaves them be.
   const found = useMemo(

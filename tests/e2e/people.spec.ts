@@ -377,8 +377,9 @@ test.describe('people grid', () => {
     await openSearch(page);
     await search(page, query);
     await expect(page.getByText(NO_RESULT)).toBeVisible();
-    await expect(page.locator(ON_SCREEN + ' .app-search-status-line')).toContainText(
-      `${folded.length.toLocaleString('fa-IR')} مورد دیگر`,
+    // A query of digits alone differs from the dates only in its digits, and the hint says so.
+    await expect(page.locator(ON_SCREEN + ' .app-search-status-line p')).toHaveText(
+      `${folded.length.toLocaleString('fa-IR')} مورد دیگر با رقم‌های دیگر نوشته شده است`,
     );
     await page.getByRole('button', { name: 'نمایش این موارد' }).click();
     await expect(card(page, nameOf(folded[0]))).toBeVisible();
