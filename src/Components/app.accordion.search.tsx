@@ -10,6 +10,7 @@ import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
 import { EmptyResult } from './empty.result';
+import { useFocusOnFoldedResults } from './results.focus';
 
 /** What the search looks at in an item. */
 const searchedTexts = (item: AccordionItem) => [item.title, item.description];
@@ -132,6 +133,7 @@ const SearchResults = memo(function SearchResults({
 }: ResultsProps) {
   const extrasMark = useMemo(() => ({ query: extrasQuery, folded: false }), [extrasQuery]);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  useFocusOnFoldedResults(mark?.folded ?? false, scrollParent, '.acardeon-header');
   // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
   // the new matches in from their top, in the list's own render after the keystroke's frame: left
   // where it was, the sheet would land the list's window deep inside a changed list, which the list

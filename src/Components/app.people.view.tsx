@@ -14,6 +14,7 @@ import { EmptyResult } from './empty.result';
 import { holdPicturesAtIdle } from './held.pictures';
 import { PeopleCard, PersonMarkContext } from './people.card';
 import { portraitUrls } from './person.photo';
+import { useFocusOnFoldedResults } from './results.focus';
 import './app.people.view.css';
 
 interface Props {
@@ -167,6 +168,7 @@ interface ResultsProps {
  */
 const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  useFocusOnFoldedResults(mark?.folded ?? false, scrollParent, '.people-card');
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {nothingFound ? (

@@ -383,6 +383,8 @@ test.describe('people grid', () => {
     );
     await page.getByRole('button', { name: 'نمایش این موارد' }).click();
     await expect(card(page, nameOf(folded[0]))).toBeVisible();
+    // The button has gone with its hint: the focus is on the first of the records it showed.
+    await expect(cards(page).first()).toBeFocused();
     expect((await namesByRow(page)).flat()).toEqual(folded.map(nameOf));
     // Editing the query returns to the plain rule, also where the edit ends at the same text.
     await field(page).press('End');

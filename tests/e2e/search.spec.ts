@@ -398,6 +398,8 @@ test.describe('where the query matched, and the other letter forms', () => {
     );
 
     await showOthers(page).click();
+    // The button has gone with its hint: the focus is on the first result, not left on the page's body.
+    await expect(top(page).locator('.acardeon-header').first()).toBeFocused();
     await expect.poll(() => allTitles(page)).toEqual(folded);
     await expect(hint(page)).toHaveText('نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله');
     // An occurrence in the other form is marked where it stands in the stored text.
