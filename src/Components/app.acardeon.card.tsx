@@ -77,13 +77,17 @@ interface TitleLineProps {
 
 const TitleLine = memo(
   function TitleLine({ title, ranges, inDescription }: TitleLineProps) {
+    const shown = (
+      <span className="acardeon-title text-body-large">
+        <MarkedText text={title} ranges={ranges} />
+      </span>
+    );
+    if (!inDescription) return shown;
     return (
-      <>
-        <span className="acardeon-title text-body-large">
-          <MarkedText text={title} ranges={ranges} />
-        </span>
-        {inDescription ? <span className="acardeon-in-text">در متن</span> : null}
-      </>
+      <span className="acardeon-title-line">
+        {shown}
+        <span className="acardeon-in-text">در متن</span>
+      </span>
     );
   },
   (was, now) =>

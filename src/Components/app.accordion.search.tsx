@@ -10,6 +10,10 @@ import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AcardeonList } from './app.acardeon.list';
 import { EmptyResult } from './empty.result';
+import { useFocusOnFoldedResults } from './results.focus';
+
+/** What the search looks at in an item. */
+const searchedTexts = (item: AccordionItem) => [item.title, item.description];
 
 interface Props {
   /** The items searched and, while the field is empty, shown. */
@@ -38,7 +42,7 @@ interface Revealed {
 export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Props) {
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
-  const searchState = useSearch(itemList, find, findFolded);
+  const searchState = useSearch(itemList, find, findFolded, searchedTexts);
   const { searchText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
   // Counted in the render that pauses, like the letter-form hint; a keystroke leaves them be.
   const found = useMemo(
@@ -129,6 +133,7 @@ const SearchResults = memo(function SearchResults({
 }: ResultsProps) {
   const extrasMark = useMemo(() => ({ query: extrasQuery, folded: false }), [extrasQuery]);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  useFocusOnFoldedResults(mark?.folded ?? false, scrollParent, '.acardeon-header');
   // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
   // the new matches in from their top, in the list's own render after the keystroke's frame: left
   // where it was, the sheet would land the list's window deep inside a changed list, which the list

@@ -2,7 +2,7 @@ import { chevronUp, close, search } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
 
 import type { PersonRecord } from '../Shared/records';
-import { peopleSearch, peopleSearchFolded, type SearchMark } from '../Shared/search.rule';
+import { peopleSearch, peopleSearchFolded, personSearchText, type SearchMark } from '../Shared/search.rule';
 import { AppBarButton } from './app.bar.button';
 import { AppIcon } from './app.icon';
 import { useSearch } from './app.search.state';
@@ -14,6 +14,7 @@ import { EmptyResult } from './empty.result';
 import { holdPicturesAtIdle } from './held.pictures';
 import { PeopleCard, PersonMarkContext } from './people.card';
 import { portraitUrls } from './person.photo';
+import { useFocusOnFoldedResults } from './results.focus';
 import './app.people.view.css';
 
 interface Props {
@@ -45,7 +46,8 @@ function firstRows(count: number): readonly Row[] {
 export function AppPeopleView({ title, imagePrefix, people, searchFields }: Props) {
   const find = useMemo(() => peopleSearch(people, searchFields), [people, searchFields]);
   const findFolded = useMemo(() => peopleSearchFolded(people, searchFields), [people, searchFields]);
-  const searchState = useSearch(people, find, findFolded);
+  const searchedText = useCallback((person: PersonRecord) => [personSearchText(person, searchFields)], [searchFields]);
+  const searchState = useSearch(people, find, findFolded, searchedText);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
   // A search shows other people in the same cards: every portrait of the page is loaded and held
   // while it is idle on screen, so that each is at hand the moment its card shows it.
@@ -166,6 +168,7 @@ interface ResultsProps {
  */
 const PeopleResults = memo(function PeopleResults({ nothingFound, mark, ...grid }: ResultsProps) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  useFocusOnFoldedResults(mark?.folded ?? false, scrollParent, '.people-card');
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {nothingFound ? (

@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
-import type { SearchMark } from '../Shared/search.rule';
+import { otherForms, type OtherForms, type SearchMark } from '../Shared/search.rule';
 
 /** The state of a search page: the query as typed and what it finds. */
 export interface SearchState<T> {
@@ -21,6 +21,8 @@ export interface SearchState<T> {
    * typing has paused, 0 before that and once folded.
    */
   readonly foldedMore: number;
+  /** How those records write what the query writes otherwise (counted with them); none while there are none. */
+  readonly foldedForms: OtherForms | undefined;
   /** What the shown records mark: the query and its rule; nothing while the field is empty. */
   readonly mark: SearchMark | undefined;
   setSearchText(text: string): void;
@@ -35,8 +37,9 @@ const PAUSE_MS = 500;
  * One search over `list`: the matches are derived from the query (`find` runs once per new query,
  * on the keystroke that changes it) and are never stored beside it. `findFolded`, when given, is
  * the same search under the folded rule: it runs once typing pauses, not on every keystroke, so
- * the page can say how many records only differ in letter forms or digits. Both must keep their
- * identity while the list does.
+ * the page can say how many records only differ in letter forms or digits, and which forms they
+ * use (`textsOf` gives a record's searched texts). All three must keep their identity while the
+ * list does.
  *
  * The field shows a keystroke in the frame that follows it; the list (and its marks) follow the
  * query in a render of their own right after that one, which a further keystroke interrupts, so
@@ -46,6 +49,7 @@ export function useSearch<T>(
   list: readonly T[],
   find: (query: string) => readonly T[],
   findFolded?: (query: string) => readonly T[],
+  textsOf?: (item: T) => readonly string[],
 ): SearchState<T> {
   const [query, setQuery] = useState({ text: '', folded: false });
   const searchText = query.text;
@@ -66,6 +70,12 @@ export function useSearch<T>(
   );
   const folded = listed.folded && findFolded !== undefined;
   const searchResult = folded ? widened : exact;
+  // Looked at once per paused query, in the records that only the folded rule finds.
+  const foldedForms = useMemo(() => {
+    if (folded || !textsOf || widened.length === exact.length) return undefined;
+    const plain = new Set(exact);
+    return otherForms(shownText, widened.filter((item) => !plain.has(item)).flatMap(textsOf));
+  }, [folded, textsOf, widened, exact, shownText]);
   // Editing the query returns to the plain rule; the same text again (the action key) changes nothing.
   const setSearchText = useCallback(
     (text: string) => setQuery((was) => (was.text === text ? was : { text, folded: false })),
@@ -81,6 +91,7 @@ export function useSearch<T>(
     folded,
     paused,
     foldedMore: folded ? 0 : widened.length - exact.length,
+    foldedForms,
     mark,
     setSearchText,
     searchFolded,

@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 
 import { whenIdle } from '../Shell/background';
+import type { OtherForms } from '../Shared/search.rule';
 import type { SearchState } from './app.search.state';
 import './app.search.status.css';
 
@@ -12,27 +13,41 @@ let persianFormat: Intl.NumberFormat | undefined;
 export const persianNumber = (n: number) => (persianFormat ??= new Intl.NumberFormat('fa-IR')).format(n);
 whenIdle(() => void persianNumber(0), 2000);
 
-export const foldedMoreText = (n: number) => `${persianNumber(n)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`;
+/** The forms in words: the letters quoted and parted by «/», then other digits and joiners. */
+function formsInWords({ letters, digits, joiners }: OtherForms): string {
+  const named = [
+    ...(letters.length > 0 ? [`«${letters.join('/')}»`] : []),
+    ...(digits ? ['رقم‌های دیگر'] : []),
+    ...(joiners ? ['نیم‌فاصله‌گذاری دیگر'] : []),
+  ];
+  if (named.length === 0) return 'شکل دیگری';
+  return named.length === 1 ? named[0] : `${named.slice(0, -1).join('، ')} یا ${named.at(-1)}`;
+}
+
+/** The hint: how many more records the folded rule finds, and the forms they are written with. */
+export const foldedMoreText = (n: number, forms: OtherForms) =>
+  `${persianNumber(n)} مورد دیگر با ${formsInWords(forms)} نوشته شده است`;
 export const FOLDED_NOTE = 'نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله';
 
 /** What a screen reader hears once typing pauses: the count, and the hint if there is one. */
-export function searchAnnouncement(searchText: string, count: number, foldedMore: number, folded: boolean): string {
+export function searchAnnouncement(searchText: string, count: number, hint: string, folded: boolean): string {
   if (searchText === '') return '';
   // Worded apart from the visible notice, which the page shows in the list's place.
   const found = count === 0 ? 'هیچ موردی پیدا نشد' : `${persianNumber(count)} مورد پیدا شد`;
   if (folded) return `${found}، ${FOLDED_NOTE}`;
-  return foldedMore > 0 ? `${found}؛ ${foldedMoreText(foldedMore)}` : found;
+  return hint !== '' ? `${found}؛ ${hint}` : found;
 }
 
 /** What the line under a search field shows of the page's search (see `AppSearchStatus`). */
 export function searchStatusLine(search: SearchState<unknown>, offer?: SearchOffer): StatusLineProps {
-  const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
+  const { searchText, searchResult, foldedMore, foldedForms, folded, paused, searchFolded } = search;
+  const hint =
+    !folded && searchText !== '' && foldedMore > 0 && foldedForms ? foldedMoreText(foldedMore, foldedForms) : '';
   // Emptied while typing, so that each pause is heard afresh.
-  const announced = paused ? searchAnnouncement(searchText, searchResult.length, foldedMore, folded) : '';
-  const hinted = !folded && searchText !== '' ? foldedMore : 0;
+  const announced = paused ? searchAnnouncement(searchText, searchResult.length, hint, folded) : '';
   // The offer is made once typing has paused, so it is heard with the count, in the same read-out.
   const heard = offer && announced !== '' ? `${announced}؛ ${offer.text}` : announced;
-  return { folded, hinted, announced: heard, onShowFolded: searchFolded, offer };
+  return { folded, hint, announced: heard, onShowFolded: searchFolded, offer };
 }
 
 /** More that the query finds elsewhere (the global search's numbers and colleagues), with a button to show it. */
@@ -44,8 +59,8 @@ export interface SearchOffer {
 
 export interface StatusLineProps {
   readonly folded: boolean;
-  /** How many more records the folded rule finds, when the hint is shown; 0 for none. */
-  readonly hinted: number;
+  /** The hint (how many more records the folded rule finds, and their forms); '' for none. */
+  readonly hint: string;
   readonly announced: string;
   readonly onShowFolded: () => void;
   /** Made once typing has paused, when the query finds more elsewhere. */
@@ -60,7 +75,7 @@ export interface StatusLineProps {
  */
 export const AppSearchStatus = memo(function AppSearchStatus({
   folded,
-  hinted,
+  hint,
   announced,
   onShowFolded,
   offer,
@@ -70,11 +85,11 @@ export const AppSearchStatus = memo(function AppSearchStatus({
   let line = null;
   if (folded) {
     line = <p className="app-search-status-text">{FOLDED_NOTE}</p>;
-  } else if (hinted > 0) {
+  } else if (hint !== '') {
     line = (
       <>
         <p id={hintId} className="app-search-status-text">
-          {foldedMoreText(hinted)}
+          {hint}
         </p>
         <button type="button" className="app-search-status-button" aria-describedby={hintId} onClick={onShowFolded}>
           نمایش این موارد

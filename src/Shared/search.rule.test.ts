@@ -6,6 +6,7 @@ import {
   foldText,
   foldedContains,
   matchRanges,
+  otherForms,
   peopleByName,
   peopleSearch,
   peopleSearchFolded,
@@ -237,5 +238,24 @@ describe('the global search offers: phone titles and people by the name shown', 
   ])('%s', (_case, query, titles, places) => {
     expect(searchPhoneTitles(groups, query).map((group) => group.title)).toEqual(titles);
     expect(peopleByName(people)(query)).toEqual(places);
+  });
+});
+
+describe('otherForms: how the records only the folded rule finds write the query', () => {
+  const none = { letters: [], digits: false, joiners: false };
+  it.each([
+    ['Arabic yeh typed, Persian yeh stored', 'علي', ['امام علی'], { ...none, letters: ['ی'] }],
+    ['Persian yeh typed, Arabic yeh stored', 'علی', ['امام علي'], { ...none, letters: ['ي'] }],
+    ['both kafs typed, the other forms stored', 'كک', ['کك'], { ...none, letters: ['ک', 'ك'] }],
+    ['a form the query shares with the record is not named', 'علي ك', ['علي ک'], { ...none, letters: ['ک'] }],
+    ['records with different forms are all named', 'كي', ['کي', 'کی'], { ...none, letters: ['ی', 'ک'] }],
+    ['Latin digits typed, Persian digits stored', '12', ['اتاق ۱۲'], { ...none, digits: true }],
+    ['a joiner stored where none is typed', 'میشود', ['می\u200cشود'], { ...none, joiners: true }],
+    ['a joiner typed where none is stored', 'می\u200cشود', ['میشود'], { ...none, joiners: true }],
+    ['forms outside the occurrence are not named', 'شود', ['مي\u200cشود'], { ...none, letters: [] }],
+    ['letters and digits at once', 'كلاس 3', ['کلاس ۳'], { ...none, letters: ['ک'], digits: true }],
+    ['a record in several texts, one of them not matching', 'علي', ['حسن', 'علی'], { ...none, letters: ['ی'] }],
+  ])('%s', (_case, query, texts, forms) => {
+    expect(otherForms(query, texts)).toEqual(forms);
   });
 });

@@ -194,3 +194,54 @@ export function personNameRanges(
   }
   return ranges;
 }
+
+/** The letter forms, digits and joiners by which records found only by the folded rule differ from the query. */
+export interface OtherForms {
+  /** The records' own letters where the query has the other form: «ی», «ي», «ک», «ك», in that order. */
+  readonly letters: readonly string[];
+  /** Whether the records write a number in other digits than the query. */
+  readonly digits: boolean;
+  /** Whether the records place zero-width non-joiners otherwise than the query. */
+  readonly joiners: boolean;
+}
+
+const LETTER_ORDER = ['\u06CC', '\u064A', '\u06A9', '\u0643'];
+const JOINER = '\u200C';
+const isDigit = (char: string) => /[0-9\u06F0-\u06F9\u0660-\u0669]/.test(char);
+
+/** Where a text's non-joiners stand, counted in its other characters, and those characters. */
+function joinerPlaces(text: string): { readonly places: string; readonly bare: string } {
+  let places = '';
+  let bare = '';
+  for (const char of text) {
+    if (char === JOINER) places += `${bare.length},`;
+    else bare += char;
+  }
+  return { places, bare };
+}
+
+/**
+ * How `texts` (the searched texts of the records that only the folded rule finds) write what the
+ * query writes otherwise: every folded occurrence is held against the query character by
+ * character, so that the hint names the forms those records really use.
+ */
+export function otherForms(query: string, texts: readonly string[]): OtherForms {
+  const letters = new Set<string>();
+  let digits = false;
+  let joiners = false;
+  const asked = joinerPlaces(query);
+  for (const text of texts) {
+    for (const [start, end] of matchRanges(text, query, true)) {
+      const found = joinerPlaces(text.slice(start, end));
+      if (found.places !== asked.places) joiners = true;
+      // Folding maps one character to one, non-joiners aside: the bare texts are as long.
+      for (let i = 0; i < found.bare.length; i++) {
+        const char = found.bare[i];
+        if (char === asked.bare[i]) continue;
+        if (isDigit(char)) digits = true;
+        else letters.add(char);
+      }
+    }
+  }
+  return { letters: LETTER_ORDER.filter((letter) => letters.has(letter)), digits, joiners };
+}

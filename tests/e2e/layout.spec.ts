@@ -9,8 +9,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { RouteNames } from '../../src/Settings/route.names';
-import type { PersonRecord } from '../../src/Shared/records';
-import { contentOf, fileOf } from './edition';
+import type { AccordionItem, PersonRecord } from '../../src/Shared/records';
+import { contentOf, fileOf, GLOBAL_SEARCH_FILES } from './edition';
 import { animationsDone, expect, openApp, settled, test } from './fixtures';
 
 const ON_SCREEN = '.app-stack > .app-page:not(.app-page-covered)';
@@ -42,6 +42,13 @@ const SCREENS: readonly { name: string; width: number; height: number; text: num
     insets: { ...NO_INSETS, top: 40, bottom: 24 },
   },
   { name: 'a phone held sideways', width: 915, height: 412, text: 100, insets: { ...NO_INSETS, top: 24, right: 32 } },
+  {
+    name: 'a phone held sideways at text size 200 %',
+    width: 915,
+    height: 412,
+    text: 200,
+    insets: { ...NO_INSETS, top: 24, left: 32, right: 24 },
+  },
   {
     name: 'a phone held sideways the other way, its cutout on the left',
     width: 915,
@@ -79,6 +86,35 @@ function offeredQuery(): string {
   return both ?? phones[0]?.title.slice(0, 3) ?? '';
 }
 
+const arabicForms = (text: string) => text.replace(/[یک]/g, (letter) => (letter === 'ی' ? 'ي' : 'ك'));
+const foldForms = (text: string) => text.replace(/[يك]/g, (letter) => (letter === 'ي' ? 'ی' : 'ک'));
+
+/**
+ * A word that the global search finds as typed and, written with the other yeh and kaf, in more
+ * items, so that it shows results (one found in its text, where the edition has one) with the
+ * letter-form hint and button; else a word of the lists written with the Arabic forms.
+ */
+function hintedQuery(): string {
+  const items = GLOBAL_SEARCH_FILES.flatMap((file) => contentOf<'faqsFile'>(file) as readonly AccordionItem[]);
+  const words = [...new Set(items.flatMap(({ title, description }) => `${title} ${description}`.split(/\s+/)))];
+  const found = (word: string, fold: (text: string) => string) =>
+    items.filter(({ title, description }) => fold(title).includes(word) || fold(description).includes(word)).length;
+  const both = words.find(
+    (word) =>
+      /[يك]/.test(word) &&
+      found(word, (text) => text) > 0 &&
+      found(foldForms(word), foldForms) > found(word, (text) => text),
+  );
+  return both ?? arabicForms(words.find((word) => word.length >= 3 && /[یک]/.test(word)) ?? 'جستجو');
+}
+
+/** A given name of the staff written with the Arabic yeh and kaf, so that the people search shows its hint. */
+function hintedName(): string {
+  const people = contentOf<'staffFile'>(fileOf(RouteNames.people)) as readonly PersonRecord[];
+  const name = people.map((person) => person['first_name'].trim()).find((given) => /[یک]/.test(given));
+  return arabicForms(name ?? 'علی');
+}
+
 /** The pages that are opened with an argument, the drawer and the exit question, reached as a user does. */
 const OPENED: readonly { name: string; from: string; open: (page: Page) => Promise<void> }[] = [
   {
@@ -100,6 +136,23 @@ const OPENED: readonly { name: string; from: string; open: (page: Page) => Promi
       await top(page).getByRole('textbox', { name: 'جستجو' }).fill(offeredQuery());
       await top(page).locator('.app-search-offer-line button').click();
       await expect(top(page).locator('.app-search-extras')).toBeVisible();
+    },
+  },
+  {
+    name: 'the global search with its letter-form hint',
+    from: RouteNames.searchGlobal,
+    open: async (page) => {
+      await top(page).getByRole('textbox', { name: 'جستجو' }).fill(hintedQuery());
+      await expect(top(page).getByRole('button', { name: 'نمایش این موارد' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the people search strip with its letter-form hint',
+    from: RouteNames.people,
+    open: async (page) => {
+      await top(page).getByRole('button', { name: 'جستجو', exact: true }).click();
+      await top(page).getByRole('textbox', { name: 'جستجو' }).fill(hintedName());
+      await expect(top(page).getByRole('button', { name: 'نمایش این موارد' })).toBeVisible();
     },
   },
   {
@@ -390,6 +443,75 @@ function titleBarFaults(): string[] {
     : [];
 }
 
+/**
+ * The search field, its hint and button, and the people search strip stand over the results'
+ * column (the page sheet): on a wide screen a control is never a column away from what it acts on.
+ */
+function searchColumnFaults(): string[] {
+  const shown = document.querySelector('.app-stack > .app-page:not(.app-page-covered)');
+  const column = shown?.querySelector('.app-sheet')?.getBoundingClientRect();
+  if (!shown || !column) return [];
+  const faults: string[] = [];
+  for (const el of shown.querySelectorAll(
+    '.app-search-box, .people-search-field, .app-search-status-text, .app-search-status-button',
+  )) {
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && (r.left < column.left - 1 || r.right > column.right + 1))
+      faults.push(
+        `${el.classList[0]} stands at ${Math.round(r.left)}–${Math.round(r.right)}, outside the results' column (${Math.round(column.left)}–${Math.round(column.right)})`,
+      );
+  }
+  return faults;
+}
+
+/** An empty field's hint («جستجو...») fits the field. */
+function placeholderFaults(): string[] {
+  const faults: string[] = [];
+  const measure = document.createElement('canvas').getContext('2d')!;
+  for (const input of document.querySelectorAll<HTMLInputElement>(
+    '.app-stack > .app-page:not(.app-page-covered) input[placeholder]',
+  )) {
+    if (input.value !== '' || input.clientWidth === 0) continue;
+    const style = getComputedStyle(input);
+    measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (measure.measureText(input.placeholder).width > room + 1)
+      faults.push(`the field's hint "${input.placeholder}" is cut`);
+  }
+  return faults;
+}
+
+/**
+ * The search pages leave the screen to the results at any text size: the letter-form hint keeps to
+ * two lines, what stands under the title bar to under a third of the screen, and a result's title
+ * beside its «در متن» tag never to one word a line.
+ */
+function compactSearchFaults(): string[] {
+  const shown = document.querySelector('.app-stack > .app-page:not(.app-page-covered)');
+  if (!shown) return [];
+  const faults: string[] = [];
+  for (const text of shown.querySelectorAll('.app-search-status-text')) {
+    const lines = Math.round(text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight));
+    if (lines > 2) faults.push(`the search hint takes ${lines} lines`);
+  }
+  const header = shown.querySelector('.app-header');
+  const bar = header?.querySelector('.app-toolbar');
+  if (header && bar && shown.querySelector('.app-search-status-line, .people-search-bar')) {
+    const below = header.getBoundingClientRect().height - bar.getBoundingClientRect().height;
+    if (below > window.innerHeight / 3)
+      faults.push(`the search strips under the title bar take ${Math.round(below)} of ${window.innerHeight} px`);
+  }
+  const range = document.createRange();
+  for (const title of shown.querySelectorAll('.acardeon-title')) {
+    const words = title.textContent!.trim().split(/\s+/).length;
+    if (words < 3 || !title.parentElement!.querySelector('.acardeon-in-text')) continue;
+    range.selectNodeContents(title);
+    const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom))).size;
+    if (lines >= words) faults.push(`the title "${title.textContent!.slice(0, 30)}" has one word to a line`);
+  }
+  return faults;
+}
+
 /** The checks run on every screen the tests look at; each says in words what it finds wrong. */
 const RULES: readonly ((insets: Insets) => string[] | Promise<string[]>)[] = [
   layoutFaults,
@@ -399,6 +521,9 @@ const RULES: readonly ((insets: Insets) => string[] | Promise<string[]>)[] = [
   drawerFaults,
   picturesEnlarged,
   picturesTallerThanScreen,
+  searchColumnFaults,
+  placeholderFaults,
+  compactSearchFaults,
 ];
 
 async function setScreen(cdp: CDPSession, text: number, insets: Insets) {

@@ -378,11 +378,14 @@ test.describe('people grid', () => {
     await openSearch(page);
     await search(page, query);
     await expect(page.getByText(NO_RESULT)).toBeVisible();
-    await expect(page.locator(ON_SCREEN + ' .app-search-status-line')).toContainText(
-      `${folded.length.toLocaleString('fa-IR')} مورد دیگر`,
+    // A query of digits alone differs from the dates only in its digits, and the hint says so.
+    await expect(page.locator(ON_SCREEN + ' .app-search-status-line p')).toHaveText(
+      `${folded.length.toLocaleString('fa-IR')} مورد دیگر با رقم‌های دیگر نوشته شده است`,
     );
     await page.getByRole('button', { name: 'نمایش این موارد' }).click();
     await expect(card(page, nameOf(folded[0]))).toBeVisible();
+    // The button has gone with its hint: the focus is on the first of the records it showed.
+    await expect(cards(page).first()).toBeFocused();
     expect((await namesByRow(page)).flat()).toEqual(folded.map(nameOf));
     // Editing the query returns to the plain rule, also where the edit ends at the same text.
     await field(page).press('End');

@@ -357,6 +357,13 @@ test.describe('where the query matched, and the other letter forms', () => {
   const hint = (page: Page) => top(page).locator('.app-search-status-line');
   const showOthers = (page: Page) => top(page).getByRole('button', { name: 'نمایش این موارد' });
   const persian = (n: number) => n.toLocaleString('fa-IR');
+  const hintText = (page: Page) => top(page).locator('.app-search-status-line p').textContent();
+  // The hint names the forms the other records are written with: a letter it quotes is never one
+  // typed in the query, and the query holds that letter's other form.
+  const OTHER_FORM: Readonly<Record<string, string>> = { ی: 'ي', ي: 'ی', ک: 'ك', ك: 'ک' };
+  const namedLetters = (text: string) => [...(/«([^»]+)»/.exec(text)?.[1] ?? '')].filter((c) => c !== '/');
+  const namesOtherForms = (text: string, query: string) =>
+    namedLetters(text).every((letter) => !query.includes(letter) && query.includes(OTHER_FORM[letter] ?? letter));
 
   test('a hint counts what only other digits or letter forms would find; its button shows those, editing returns to the plain rule', async ({
     page,
@@ -381,14 +388,18 @@ test.describe('where the query matched, and the other letter forms', () => {
     await field(page).fill(query!);
     await expect.poll(() => shownTitles(page)).toEqual(exact);
     await expect(hint(page)).toHaveText(
-      new RegExp(`^${persian(folded.length - exact.length)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`),
+      new RegExp(`^${persian(folded.length - exact.length)} مورد دیگر با .+ نوشته شده است`),
     );
+    const shownHint = (await hintText(page))!;
+    expect(namesOtherForms(shownHint, query!), shownHint).toBe(true);
     // Heard once typing pauses: the count and the hint.
     await expect(top(page).locator('[aria-live="polite"]')).toHaveText(
-      `${persian(exact.length)} مورد پیدا شد؛ ${persian(folded.length - exact.length)} مورد دیگر با «ي/ك» یا رقم‌های دیگر نوشته شده است`,
+      `${persian(exact.length)} مورد پیدا شد؛ ${shownHint}`,
     );
 
     await showOthers(page).click();
+    // The button has gone with its hint: the focus is on the first result, not left on the page's body.
+    await expect(top(page).locator('.acardeon-header').first()).toBeFocused();
     await expect.poll(() => allTitles(page)).toEqual(folded);
     await expect(hint(page)).toHaveText('نتیجه با یکی گرفتن «ی/ي»، «ک/ك»، رقم‌ها و نیم‌فاصله');
     // An occurrence in the other form is marked where it stands in the stored text.
@@ -423,6 +434,8 @@ test.describe('where the query matched, and the other letter forms', () => {
     await field(page).fill(query!);
     await expect(top(page).getByText(NO_RESULT)).toBeVisible();
     await expect(hint(page)).toContainText(`${persian(folded.length)} مورد دیگر`);
+    const shownHint = (await hintText(page))!;
+    expect(namesOtherForms(shownHint, query!), shownHint).toBe(true);
     await showOthers(page).click();
     await expect(top(page).getByText(NO_RESULT)).toHaveCount(0);
     await expect.poll(() => allTitles(page)).toEqual(folded);
