@@ -2,9 +2,12 @@
 // first paint): first contentful paint, and "usable": the page's own navigation in answer to a
 // real tap on the first menu button, sent as soon as the browser reports the first paint. A tap
 // that lands before the page can answer it is lost, as a user's would be, and the tap is sent
-// again every TAP_EVERY ms until the page navigates. The app and the static limit page (the same
-// home drawn as plain HTML whose buttons are in-page links) are loaded alike, run after run.
+// again every TAP_EVERY ms until the page navigates. The app, the static limit page (the same
+// home drawn as plain HTML whose buttons are in-page links) and the React floor (the same home
+// taken over by React with plain elements, a tap pushing a plain page: floor.mjs) are loaded
+// alike, run after run.
 import { closeAll, freshPage, sleep, waitHome } from './browser.mjs';
+import { FLOOR_PAGE } from './floor.mjs';
 import { GRID, settled } from './scenarios.mjs';
 import { summary } from './stats.mjs';
 import { bytesOf, startupBytes } from './startup.mjs';
@@ -89,33 +92,38 @@ async function coldRun(browser, url, point, landed, files) {
   };
 }
 
+/** The app's first paint and usable against the static page's, and its usable against the React floor's. */
+export const coldRatios = ({ app, limit, react }) => ({
+  fcp: app.fcp.median / limit.fcp.median,
+  usable: app.usable.median / limit.usable.median,
+  usableReact: react ? app.usable.median / react.usable.median : undefined,
+});
+
 export async function coldStart(browser, { appBase, limitBase, dist, limitDir, runs, warmup }) {
   const point = await firstButton(browser, appBase);
   const app = [];
   const limit = [];
-  // App and limit alternate, so that a slow spell of the machine hits both alike.
+  const react = [];
+  const pushed = (url) => url.pathname === GRID[0];
+  // App, limit and React floor take turns, so that a slow spell of the machine hits all alike.
   for (let run = 0; run < warmup + runs; run++) {
-    const a = await coldRun(browser, `${appBase}/`, point, (url) => url.pathname === GRID[0], dist);
+    const a = await coldRun(browser, `${appBase}/`, point, pushed, dist);
     const l = await coldRun(browser, `${limitBase}/`, point, (url) => url.hash === '#1', limitDir);
+    const r = await coldRun(browser, `${limitBase}${FLOOR_PAGE}`, point, pushed, limitDir);
     if (run < warmup) continue;
     app.push(a);
     limit.push(l);
+    react.push(r);
   }
-  const pick = (list, key) => summary(list.map((run) => run[key]));
-  const result = {
-    tap: { ...point, every: TAP_EVERY },
-    app: { fcp: pick(app, 'fcp'), usable: pick(app, 'usable'), taps: pick(app, 'taps') },
-    limit: { fcp: pick(limit, 'fcp'), usable: pick(limit, 'usable'), taps: pick(limit, 'taps') },
-  };
-  result.ratio = {
-    fcp: result.app.fcp.median / result.limit.fcp.median,
-    usable: result.app.usable.median / result.limit.usable.median,
-  };
+  const side = (list) =>
+    Object.fromEntries(['fcp', 'usable', 'taps'].map((key) => [key, summary(list.map((run) => run[key]))]));
+  const result = { tap: { ...point, every: TAP_EVERY }, app: side(app), limit: side(limit), react: side(react) };
+  result.ratio = coldRatios(result);
   // Start-up code: what index.html loads (its module and the modules it preloads), fetched in every
   // run before a tap can be answered. What else arrived before the tap was answered (pages loaded
   // in the background) depends on how long the start took, and is listed apart.
   const before = app.at(-1).bytes;
-  result.bytes = { ...startupBytes(dist), beforeUsable: before };
+  result.bytes = { ...startupBytes(dist), beforeUsable: before, react: react.at(-1).bytes };
   const startup = [...result.bytes.js.files, ...result.bytes.css.files];
   const missing = startup.filter((path) => !before.js.files.includes(path) && !before.css.files.includes(path));
   if (missing.length) throw new Error(`start-up files not fetched before the first tap was answered: ${missing}`);

@@ -1,6 +1,7 @@
 // The benchmark's report, in Markdown: every figure of latest.json beside its budget, then the
 // details behind it.
 import { BUDGETS, within } from './budgets.mjs';
+import { LIGHTHOUSE_ROUTES } from './lighthouse.mjs';
 
 const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
 const kB = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1000).toFixed(1)} kB` : '–');
@@ -12,8 +13,10 @@ const range = (figure, format) => (figure ? `${format(figure.min)}–${format(fi
 const mark = (ok) => (ok === undefined ? '' : ok ? '✓' : '✗');
 
 function budget(key) {
-  const { max, unit } = BUDGETS[key];
+  const { max, min, unit } = BUDGETS[key];
+  if (min !== undefined) return `≥ ${min}${unit}`;
   if (unit === 'B') return `≤ ${kB(max)} gzip`;
+  if (unit === 'ms' && max >= 1000) return `≤ ${(max / 1000).toFixed(1)} s`;
   if (unit === '%') return `≤ ${percent(max)}`;
   if (unit === 'ms') return `≤ ${max} ms`;
   return `≤ ${max}${unit}`;
@@ -35,7 +38,7 @@ const worst = (entries, pick) =>
 export function summaryRows(results) {
   const rows = [];
   const row = (figure, value, key, ok) => rows.push([figure, value, key ? budget(key) : '', mark(ok)]);
-  const { cold, open, keys, memory } = results;
+  const { cold, start, open, keys, memory, lighthouse } = results;
   if (cold) {
     row(
       `\`cold.ratio.fcp\`: first contentful paint, ${ms(cold.app.fcp.median)} ÷ static ${ms(cold.limit.fcp.median)}`,
@@ -49,6 +52,13 @@ export function summaryRows(results) {
       'cold.ratio.usable',
       within('cold.ratio.usable', cold.ratio.usable),
     );
+    if (cold.react)
+      row(
+        `\`cold.ratio.usableReact\`: a menu tap pushes its page, ${ms(cold.app.usable.median)} ÷ React floor ${ms(cold.react.usable.median)}`,
+        times(cold.ratio.usableReact),
+        'cold.ratio.usableReact',
+        within('cold.ratio.usableReact', cold.ratio.usableReact),
+      );
     row(
       '`cold.bytes.js.gzip`: start-up JavaScript, what index.html loads (the home page drawn, scrolling, keeping a tap)',
       kB(cold.bytes.js.gzip),
@@ -56,7 +66,34 @@ export function summaryRows(results) {
       within('cold.bytes.js.gzip', cold.bytes.js.gzip),
     );
   }
-  if (open) {
+  if (start) {
+    row(
+      `\`start.busy.ms\`: main thread busy, first paint to ${start.window / 1000} s after it (static page: ${ms(start.busy.static.ms)})`,
+      ms(start.busy.ms),
+      '',
+      undefined,
+    );
+    row(
+      `\`start.bytes\`: bytes the page fetched by ${start.window / 1000} s after its first paint (static page: ${kB(start.fetched.static.bytes.median)})`,
+      kB(start.bytes),
+      '',
+      undefined,
+    );
+  }
+  const afterStart = Object.entries(open?.afterStart ?? {}).flatMap(([name, delays]) =>
+    Object.entries(delays)
+      .filter(([, figure]) => !figure.failed)
+      .map(([delay, figure]) => [`${name} at ${delay}`, figure]),
+  );
+  const late = worst(afterStart, (figure) => figure.median);
+  if (late)
+    row(
+      `\`open.afterStart[page][delay].median\`: slowest of ${afterStart.length} (${late.name}); ${afterStart.filter(([, f]) => !within('open.afterStart', f.median)).length} over budget`,
+      ms(late.value),
+      'open.afterStart',
+      within('open.afterStart', late.value),
+    );
+  if (open?.x1) {
     const x1 = measured(open.x1);
     const first = worst(x1, (figure) => figure.open.median);
     const again = worst(x1, (figure) => figure.again.median);
@@ -120,6 +157,19 @@ export function summaryRows(results) {
         );
       }
     }
+    const plainFloor = keys.plain?.after?.shown.p95;
+    for (const build of ['x1', 'x10']) {
+      for (const [name, figure] of measured(keys[build])) {
+        if (!Number.isFinite(plainFloor)) continue;
+        const ratio = figure.shown.p95 / plainFloor;
+        row(
+          `\`keys.${build}[${name}].shown.p95\` ÷ \`keys.plain.after.shown.p95\``,
+          times(ratio),
+          'keys.shownPlain',
+          within('keys.shownPlain', ratio),
+        );
+      }
+    }
     for (const [name, figure] of measured(keys.x1)) {
       const x10 = keys.x10?.[name];
       if (!x10 || x10.failed) continue;
@@ -159,39 +209,78 @@ export function summaryRows(results) {
       );
     }
   }
+  if (lighthouse) {
+    for (const route of LIGHTHOUSE_ROUTES) {
+      const figure = lighthouse[route];
+      if (!figure) continue;
+      const at = `\`lighthouse[${route}]`;
+      row(
+        `${at}.performance\``,
+        count(figure.performance),
+        'lighthouse.performance',
+        within('lighthouse.performance', figure.performance),
+      );
+      row(`${at}.tti\`: time to interactive`, ms(figure.tti), 'lighthouse.tti', within('lighthouse.tti', figure.tti));
+      row(`${at}.tbt\`: total blocking time`, ms(figure.tbt), '', undefined);
+      if (route === '/faqs')
+        row(
+          `${at}.fcp\`: first contentful paint of a deep link`,
+          ms(figure.fcp),
+          'lighthouse.fcp',
+          within('lighthouse.fcp', figure.fcp),
+        );
+      if (route === '/')
+        row(
+          `${at}.mainThread\`: main-thread work (script ${ms(figure.script)})`,
+          ms(figure.mainThread),
+          'lighthouse.mainThread',
+          within('lighthouse.mainThread', figure.mainThread),
+        );
+    }
+  }
   return rows;
 }
 
 function coldSection({ cold }) {
-  const { app, limit, ratio, bytes, tap } = cold;
+  const { app, limit, react, bytes, tap } = cold;
+  const side = (figure, key) => (figure ? [ms(figure[key].median), range(figure[key], ms)] : ['–', '']);
+  const line = (what, key) => [
+    what,
+    ...side(app, key),
+    ...side(limit, key),
+    times(app[key].median / limit[key].median),
+    ...side(react, key),
+    react ? times(app[key].median / react[key].median) : '–',
+  ];
   return [
     `**Cold start** (fresh context, empty cache, no service worker, watched through the DevTools protocol only; ` +
-      `a tap on the first menu button from the first paint on, again every ${tap.every} ms until the page navigates):`,
+      `a tap on the first menu button from the first paint on, again every ${tap.every} ms until the page navigates; ` +
+      'the static page is the drawn home page without scripts, its buttons in-page links; the React floor is the same ' +
+      'home page taken over by the same React with plain elements, a tap pushing a plain page, bench/react.floor.js):',
     '',
     table(
-      ['Figure', 'App (median)', 'App min–max', 'Static page (median)', 'min–max', 'App ÷ static'],
       [
-        [
-          'first contentful paint',
-          ms(app.fcp.median),
-          range(app.fcp, ms),
-          ms(limit.fcp.median),
-          range(limit.fcp, ms),
-          times(ratio.fcp),
-        ],
-        [
-          'usable: the tapped page pushed',
-          ms(app.usable.median),
-          range(app.usable, ms),
-          ms(limit.usable.median),
-          range(limit.usable, ms),
-          times(ratio.usable),
-        ],
+        'Figure',
+        'App (median)',
+        'min–max',
+        'Static page',
+        'min–max',
+        'App ÷ static',
+        'React floor',
+        'min–max',
+        'App ÷ floor',
+      ],
+      [
+        line('first contentful paint', 'fcp'),
+        line('usable: the tapped page pushed', 'usable'),
         [
           'taps sent until one was answered',
           count(app.taps.median),
           range(app.taps, count),
           count(limit.taps.median),
+          '',
+          '',
+          react ? count(react.taps.median) : '–',
           '',
           '',
         ],
@@ -205,16 +294,87 @@ function coldSection({ cold }) {
       [
         ['start-up JavaScript (index.html)', bytes.js.files.length, kB(bytes.js.raw), kB(bytes.js.gzip)],
         ['start-up CSS (index.html)', bytes.css.files.length, kB(bytes.css.raw), kB(bytes.css.gzip)],
-        ...(bytes.beforeUsable
-          ? [
-              [
-                'all JavaScript fetched before the first tap was answered',
-                bytes.beforeUsable.js.files.length,
-                kB(bytes.beforeUsable.js.raw),
-                kB(bytes.beforeUsable.js.gzip),
-              ],
-            ]
-          : []),
+        ...[
+          ['all JavaScript fetched before the first tap was answered', bytes.beforeUsable],
+          ['the React floor’s JavaScript', bytes.react],
+        ]
+          .filter(([, fetched]) => fetched)
+          .map(([what, fetched]) => [what, fetched.js.files.length, kB(fetched.js.raw), kB(fetched.js.gzip)]),
+      ],
+    ),
+  ].join('\n');
+}
+
+function startSection({ start }) {
+  const { app, static: bare } = start.fetched;
+  const types = [...new Set([...Object.keys(app.byType), ...Object.keys(bare.byType)])].sort();
+  return [
+    `**Start-up work**: a fresh app left alone, CPU slowed 4× from its navigation on; the main thread's busy time ` +
+      `(its top-level tasks in a DevTools trace) from the first paint to ${start.window / 1000} s after it, and the bytes ` +
+      "the page's own requests brought (as sent, headers included) from its navigation to the end of that time:",
+    '',
+    table(
+      ['Figure', 'App (median)', 'min–max', 'Static page (median)', 'min–max'],
+      [
+        [
+          'main thread busy',
+          ms(start.busy.ms),
+          range(start.busy, ms),
+          ms(start.busy.static.ms),
+          range(start.busy.static, ms),
+        ],
+        ['bytes fetched', kB(app.bytes.median), range(app.bytes, kB), kB(bare.bytes.median), range(bare.bytes, kB)],
+        [
+          'requests',
+          count(app.requests.median),
+          range(app.requests, count),
+          count(bare.requests.median),
+          range(bare.requests, count),
+        ],
+        ...types.map((type) => [`bytes: ${type}`, kB(app.byType[type]), '', kB(bare.byType[type]), '']),
+      ],
+    ),
+  ].join('\n');
+}
+
+function afterStartSection({ open }) {
+  const delays = [...new Set(Object.values(open.afterStart).flatMap((figure) => Object.keys(figure)))];
+  const rows = Object.entries(open.afterStart).map(([name, figure]) => [
+    name,
+    ...delays.flatMap((delay) => {
+      const at = figure[delay];
+      if (!at || at.failed) return [`not measured: ${at?.failed ?? ''}`, '', ''];
+      return [ms(at.median), range(at, ms), mark(within('open.afterStart', at.median))];
+    }),
+    ...[open.x1?.[name]?.open?.median].map((idle) => (Number.isFinite(idle) ? ms(idle) : '–')),
+  ]);
+  return [
+    '**First open right after start**, tap → content painted, the first tap of a fresh app sent that long after its ' +
+      'first paint (CPU slowed 4× from the navigation on; a page one step away has its step taken first); ' +
+      `budget ${budget('open.afterStart')}; beside it, the same page's first open in the tour, once the app is idle:`,
+    '',
+    table(['Page', ...delays.flatMap((delay) => [`tap at ${delay}`, 'min–max', '']), 'idle, first time'], rows),
+  ].join('\n');
+}
+
+function lighthouseSection({ lighthouse }) {
+  const routes = LIGHTHOUSE_ROUTES.filter((route) => lighthouse[route]);
+  const line = (what, format, key) => [what, ...routes.map((route) => format(lighthouse[route][key]))];
+  return [
+    `**Lighthouse** ${lighthouse.version ?? ''} (performance only; a phone, simulated slow 4G and CPU slowed 4×; ` +
+      `median of ${lighthouse[routes[0]]?.performanceRuns?.length ?? '–'} audits per route, the routes taking turns):`,
+    '',
+    table(
+      ['Figure', ...routes],
+      [
+        line('performance score', count, 'performance'),
+        line('first contentful paint', ms, 'fcp'),
+        line('largest contentful paint', ms, 'lcp'),
+        line('time to interactive', ms, 'tti'),
+        line('total blocking time', ms, 'tbt'),
+        line('main-thread work', ms, 'mainThread'),
+        line('of which script', ms, 'script'),
+        line('bytes fetched (the service worker’s included)', kB, 'weight'),
       ],
     ),
   ].join('\n');
@@ -324,15 +484,18 @@ export function renderMarkdown(results) {
   const parts = [
     `Measured with \`npm run bench\` on ${results.date.slice(0, 10)}: ${results.browser}, ${results.machine}; ` +
       `phone size ${settings.viewport.width}×${settings.viewport.height} at ${settings.deviceScaleFactor}× pixels, ` +
-      `CPU slowed ${settings.cpuSlowdown}×; ${settings.runs} tours per part (cold loads: ${2 * settings.runs} pairs after ${settings.warmup} warm-up). ` +
+      `CPU slowed ${settings.cpuSlowdown}×; ${settings.runs} tours per part (cold loads: ${2 * settings.runs} rounds after ${settings.warmup} warm-up). ` +
       `Machine load (1-minute average) ${load.atStart.toFixed(1)} at the start, ${load.atEnd?.toFixed(1) ?? '–'} at the end` +
       (loads ? `; by part: ${loads}.` : '.'),
     table(['Figure', 'Measured', 'Budget', ''], summaryRows(results)),
   ];
   if (results.cold) parts.push(coldSection(results));
-  if (results.open) parts.push(openSection(results));
+  if (results.start) parts.push(startSection(results));
+  if (results.open?.x1) parts.push(openSection(results));
+  if (results.open?.afterStart) parts.push(afterStartSection(results));
   if (results.keys) parts.push(keySection(results));
   if (results.memory) parts.push(memorySection(results));
+  if (results.lighthouse) parts.push(lighthouseSection(results));
   if (results.failed) parts.push(`Not measured (the run failed): ${results.failed.join(', ')}.`);
   return parts.join('\n\n') + '\n';
 }

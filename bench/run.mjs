@@ -9,15 +9,22 @@
 // sample to bench/results/latest.json and the report to bench/latest.md. It reports; it never
 // fails on a budget (it exits non-zero only when a part could not be measured).
 //
-// Parts: cold (cold start: first paint, usable, start-up bytes), open (every page, first time and
-// again), keys (keystroke → next paint and → results shown), memory (heap, DOM nodes, listeners).
+// Parts: cold (cold start: first paint, usable against the static page and the React floor,
+// start-up bytes), start (the main thread's busy time and the bytes fetched in the first 10 s after
+// the first paint, against the static page), open (every page, first time and again, and a first
+// tap on six pages 1 s and 2 s after the first paint of a fresh app), keys (keystroke → next paint
+// and → results shown), memory (heap, DOM nodes, listeners), lighthouse (the standard audit of
+// `/`, `/faqs` and `/people`).
 //
-// Options: --runs=N (3: tours for open and keys, at most 2 for memory; cold loads run 2N pairs),
-//          --warmup=N (1: cold-load pairs run first and left out),
+// Options: --runs=N (3: tours for open and keys, at most 2 for memory, fresh apps per page and
+//          delay for the taps after start, loads of each page for start; cold loads run 2N
+//          triples), --warmup=N (1: cold-load triples run first and left out),
 //          --rounds=N (memory: each page's visits in a row after the first round, 2),
-//          --only=cold,open,keys,memory (all), --targets=faqs,people (pages and searches whose
-//          name has one of these, case-insensitive), --no-scale (skip the ×10 build),
-//          --quick (1 run), --dist=DIR (dist), --dist-bench=DIR (dist-bench),
+//          --lighthouse-runs=N (3: audits of each route),
+//          --only=cold,start,open,keys,memory,lighthouse (all; afterStart: the taps after start
+//          alone, without the tour), --targets=faqs,people (pages and
+//          searches whose name has one of these, case-insensitive), --no-scale (skip the ×10
+//          build), --quick (1 run), --dist=DIR (dist), --dist-bench=DIR (dist-bench),
 //          --port=N (4711: the three local servers use N, N+1 and N+2),
 //          --variant=preact (also measure the same app built on Preact's React compatibility layer:
 //          the two builds take turns run by run in cold, open and keys, and the report of both, side
@@ -34,11 +41,15 @@ import * as prettier from 'prettier';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find-chromium.mjs';
 import { CONTEXT, CPU_SLOWDOWN, log } from './browser.mjs';
+import { openAfterStart } from './after.start.mjs';
 import { coldStart } from './cold.mjs';
+import { withoutScripts, writeFloorPage } from './floor.mjs';
 import { keystrokes, writeBarePage, writePlainSearchPage } from './keys.mjs';
+import { lighthouseAudits } from './lighthouse.mjs';
 import { memory } from './memory.mjs';
 import { pageOpen } from './open.mjs';
 import { renderMarkdown } from './report.mjs';
+import { startWork } from './start.mjs';
 import { buildVariant, MERGE, renderComparison, VARIANTS } from './variant.mjs';
 import { MENU_ROWS } from '../src/Settings/pages.ts';
 
@@ -61,7 +72,8 @@ function parseOptions(argv) {
     runs: Number(get('runs', quick ? 1 : 3)),
     warmup: Number(get('warmup', 1)),
     rounds: Number(get('rounds', 2)),
-    only: new Set(get('only', variant ? 'cold,open,keys' : 'cold,open,keys,memory').split(',')),
+    lighthouseRuns: Number(get('lighthouse-runs', quick ? 1 : 3)),
+    only: new Set(get('only', variant ? 'cold,open,keys' : 'cold,start,open,keys,memory,lighthouse').split(',')),
     variant,
     scale: !argv.includes('--no-scale'),
     targets: (target) => !targets.length || targets.some((part) => target.name.toLowerCase().includes(part)),
@@ -118,9 +130,7 @@ function writeLimitPage() {
   rmSync(dir, { recursive: true, force: true });
   cpSync(options.dist, dir, { recursive: true });
   let buttons = 0;
-  const html = readFileSync(join(options.dist, 'index.html'), 'utf8')
-    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
-    .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
+  const html = withoutScripts(readFileSync(join(options.dist, 'index.html'), 'utf8'))
     .replace(
       /<button type="button" class="app-raised-button ion-activatable home-button">(<span class="home-button-label">[^<]*<\/span>)<ion-ripple-effect><\/ion-ripple-effect><\/button>/g,
       (_, label) => `<a class="app-raised-button home-button" href="#${++buttons}">${label}</a>`,
@@ -158,6 +168,7 @@ async function main() {
   }
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  if (options.only.has('cold')) await writeFloorPage(browser, { dist: options.dist, dir: limitDir, base: limitBase });
   const results = {
     date: new Date().toISOString(),
     browser: `Chromium ${browser.version()}`,
@@ -172,6 +183,7 @@ async function main() {
       runs: options.runs,
       warmup: options.warmup,
       rounds: options.rounds,
+      lighthouseRuns: options.lighthouseRuns,
     },
   };
   // Each part is written out as soon as it is measured; a part that fails is reported and the
@@ -195,7 +207,9 @@ async function main() {
     writeFileSync(join(ROOT, 'bench', 'latest.md'), report);
     return report;
   };
-  const part = async (name, measure) => {
+  // `into` names where a part's result goes when that is not a key of its own (a part measured
+  // alone whose figures belong to another part's).
+  const part = async (name, measure, into = (value) => (results[name] = value)) => {
     if (!options.only.has(name)) return;
     const started = Date.now();
     const load = [loadavg()[0]];
@@ -212,7 +226,7 @@ async function main() {
         }
         results[name] = MERGE[name](runs.own);
         (results.variant ??= { name: options.variant })[name] = MERGE[name](runs.variant);
-      } else results[name] = await measure(setup);
+      } else into(await measure(setup));
     } catch (error) {
       log(`FAILED ${name}:`, error instanceof Error ? error.message.split('\n')[0] : error);
       (results.failed ??= []).push(name);
@@ -224,9 +238,22 @@ async function main() {
   };
   try {
     await part('cold', (on) => coldStart(browser, { ...on, runs: 2 * on.runs, limitDir: join(RESULTS, 'limit') }));
-    await part('open', (on) => pageOpen(browser, on));
+    // The start-up work needs no warm-up of its own: its loads are long, and alike for both pages.
+    await part('start', (on) => startWork(browser, { ...on, warmup: 0 }));
+    await part('open', async (on) => ({
+      ...(await pageOpen(browser, on)),
+      afterStart: await openAfterStart(browser, on),
+    }));
+    // The taps after start alone (`--only=afterStart`), without the tour.
+    if (!options.only.has('open'))
+      await part(
+        'afterStart',
+        (on) => openAfterStart(browser, on),
+        (value) => ((results.open ??= {}).afterStart = value),
+      );
     await part('keys', (on) => keystrokes(browser, on));
     await part('memory', (on) => memory(browser, on));
+    await part('lighthouse', (on) => lighthouseAudits({ ...on, runs: on.lighthouseRuns }));
   } finally {
     await browser.close();
     stopServers();

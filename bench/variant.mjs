@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { log } from './browser.mjs';
+import { coldRatios } from './cold.mjs';
 import { figures } from './keys.mjs';
 import { summaryRows } from './report.mjs';
 import { summary } from './stats.mjs';
@@ -36,15 +37,8 @@ function mergeCold(parts) {
     Object.fromEntries(
       ['fcp', 'usable', 'taps'].map((name) => [name, summary(parts.flatMap((p) => p[key][name].runs))]),
     );
-  const app = side('app');
-  const limit = side('limit');
-  return {
-    ...parts[0],
-    app,
-    limit,
-    ratio: { fcp: app.fcp.median / limit.fcp.median, usable: app.usable.median / limit.usable.median },
-    bytes: parts.at(-1).bytes,
-  };
+  const merged = { app: side('app'), limit: side('limit'), react: side('react') };
+  return { ...parts[0], ...merged, ratio: coldRatios(merged), bytes: parts.at(-1).bytes };
 }
 
 /** One map of pages (or searches) from several, each entry merged from the runs that measured it. */
@@ -65,6 +59,20 @@ const mergePages = (maps) =>
     again: summary(ok.flatMap((figure) => figure.again.runs)),
   }));
 
+/** The first taps after start, page by page and delay by delay, from all runs that measured them. */
+function mergeAfterStart(maps) {
+  return mergeEntries(maps, (ok) =>
+    Object.fromEntries(
+      Object.keys(ok[0]).map((delay) => {
+        const measured = measuredIn(ok.map((figure) => figure[delay]));
+        if (!measured.length) return [delay, failure(ok.map((figure) => figure[delay]))];
+        const open = summary(measured.flatMap((figure) => figure.runs));
+        return [delay, { ...open, sentAt: summary(measured.flatMap((figure) => figure.sentAt.runs)) }];
+      }),
+    ),
+  );
+}
+
 const mergeSearches = (maps) => mergeEntries(maps, (ok) => figures(ok.flatMap((figure) => figure.samples)));
 
 /** How each part's results of single runs become one result, shaped as a whole part's. */
@@ -74,6 +82,7 @@ export const MERGE = {
     pages: parts[0].pages,
     x1: mergePages(parts.map((p) => p.x1)),
     x10: mergePages(parts.map((p) => p.x10).filter(Boolean)),
+    afterStart: mergeAfterStart(parts.map((p) => p.afterStart).filter(Boolean)),
   }),
   keys: (parts) => ({
     rounds: parts[0].rounds,
