@@ -207,7 +207,7 @@ export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
     () => state,
     () => state,
   );
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   useEffect(() => followHistory(), []);
   // A page the app is opened on (but the home page) is announced like one that comes on top.
   useEffect(() => {
@@ -233,7 +233,9 @@ export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
   }, [shown.serial]);
   const top = shown.entries.length - 1;
   return (
-    <div ref={root} className={shown.moving ? 'app-stack app-stack-moving' : 'app-stack'}>
+    // The stack is the app's main landmark: a screen reader finds every page's content in it, beside
+    // the drawer's navigation (the pages under the one on top are inert, so only that one is heard).
+    <main ref={root} className={shown.moving ? 'app-stack app-stack-moving' : 'app-stack'}>
       {/* One list, so that the page that slides away after a back is the same element, not one built anew. */}
       {[
         ...shown.entries.map((entry, index) => ({
@@ -245,6 +247,6 @@ export function PageStack({ pageFor }: { readonly pageFor: PageFor }) {
       ].map(({ entry, covered, atRest }) => (
         <PageFrame key={entry.id} entry={entry} pageFor={pageFor} covered={covered} atRest={atRest} />
       ))}
-    </div>
+    </main>
   );
 }

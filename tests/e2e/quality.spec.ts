@@ -57,46 +57,43 @@ async function openPushed(page: Page, pushed: (typeof PUSHED)[number]) {
 }
 
 /**
- * Serious and critical axe findings, and headings that skip a level (a screen reader's outline of the
- * page), apart from the contrast of the fixed palette (white on teal).
+ * Every axe finding (a screen reader's outline of the page, landmarks and names included), apart from
+ * the contrast of the fixed palette (white on teal).
  */
-async function seriousViolations(page: Page, include?: string) {
+async function axeFindings(page: Page, include?: string) {
   const builder = new AxeBuilder({ page }).disableRules(['color-contrast']);
   if (include) builder.include(include);
   const { violations } = await builder.analyze();
-  return violations
-    .filter(
-      (violation) =>
-        violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'heading-order',
-    )
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+  );
 }
 
 test.describe('accessibility', () => {
   for (const route of ROUTES) {
-    test(`axe finds nothing serious and no skipped heading level on ${route}`, async ({ page }) => {
+    test(`axe finds nothing but the palette’s contrast on ${route}`, async ({ page }) => {
       await openApp(page, route);
       await settled(page);
       await expect(page.getByText(NOT_FOUND)).toHaveCount(0);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
     });
   }
 
   for (const pushed of PUSHED) {
-    test(`axe finds nothing serious and no skipped heading level on the ${pushed.name} page`, async ({ page }) => {
+    test(`axe finds nothing but the palette’s contrast on the ${pushed.name} page`, async ({ page }) => {
       await openPushed(page, pushed);
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await axeFindings(page)).toEqual([]);
     });
   }
 
-  test('axe finds nothing serious in the exit question', async ({ page }) => {
+  test('axe finds nothing but the palette’s contrast in the exit question', async ({ page }) => {
     await openApp(page);
     await settled(page);
     await expect(page.locator('nav.home-grid > *').first()).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.getByText('آیا از خارج شدن اطمینان دارید؟')).toBeVisible();
     await animationsDone(page);
-    expect(await seriousViolations(page, 'ion-alert')).toEqual([]);
+    expect(await axeFindings(page, 'ion-alert')).toEqual([]);
   });
 
   test('the icon buttons have Persian names, and every button is named', async ({ page }) => {
