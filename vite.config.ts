@@ -6,6 +6,7 @@ import type { OutputChunk } from 'rolldown';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 
 import { contentChecked, contentCheckedWhileServing } from './scripts/content/content.plugins';
+import { pageFilesForDeepLinks } from './scripts/page.files.plugin';
 import { namedPicturesExist, shippedPicturesModule } from './scripts/pictures.plugins';
 import { webAppPlugins } from './scripts/web.app.plugins';
 import { ThemeConfig, themeVariables } from './src/Settings/theme.config';
@@ -201,6 +202,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ...(mode === 'bench' ? [] : [startupBudget()]),
     importMapAllowed(),
+    pageFilesForDeepLinks(),
     ...webAppPlugins(),
   ],
 }));

@@ -2,6 +2,26 @@
 // itself first, so the home page drawn into index.html is kept hidden for it.
 if (location.pathname !== '/') document.documentElement.classList.add('app-deep-link');
 
+// Such a page's code and content are asked for now, beside the start-up code rather than after it
+// (the build writes each page's files into index.html, scripts/page.files.plugin.ts). They are
+// fetched as the module loader will ask for them (a script, CORS, no credentials across origins),
+// so that it finds them at hand; a `modulepreload` would come before the import map, which the
+// WebViews without several import maps then refuse.
+(function () {
+  var path = location.pathname.length > 1 ? location.pathname.replace(/\/$/, '') : '/';
+  var map = document.getElementById('page-files');
+  var files = map && path !== '/' ? JSON.parse(map.textContent || '{}')[path] : undefined;
+  if (!files) return;
+  for (var i = 0; i < files.length; i++) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.crossOrigin = 'anonymous';
+    link.href = files[i];
+    document.head.appendChild(link);
+  }
+})();
+
 // From the first paint until the app's code runs, the first tap on a button of the drawn home page
 // is kept until the app can answer it (home.shell.taps.ts), so that a tap while the app starts is
 // not lost: a menu button by its place in the grid, or the drawer's button.

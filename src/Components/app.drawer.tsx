@@ -5,6 +5,7 @@ import settings from '../../content/settings.json' with { type: 'json' };
 import { AppSettings } from '../Settings/app.settings';
 import { RouteNames, type RouteName } from '../Settings/route.names';
 import * as Services from '../Settings/services';
+import { useAppNavigation } from '../Shell/navigation';
 import { appShareText } from '../Shared/share.text';
 import { AppIcon } from './app.icon';
 import { AppRipple } from './app.ripple';
@@ -26,6 +27,7 @@ const entries: readonly { icon: string; label: string; route?: RouteName }[] = [
  * back shows the home page with the drawer still open; sharing leaves it open too.
  */
 export function AppDrawer({ onOpen }: Props) {
+  const { prepare } = useAppNavigation();
   return (
     <div className="app-drawer">
       <p className="app-drawer-head">Zirvane ویژه دربانان</p>
@@ -37,6 +39,7 @@ export function AppDrawer({ onOpen }: Props) {
             key={entry.label}
             type="button"
             className="app-drawer-item ion-activatable"
+            onPointerDown={entry.route ? prepare.bind(undefined, entry.route) : undefined}
             onClick={() =>
               entry.route ? onOpen(entry.route) : void Services.shareText(appShareText(AppSettings.downloadAddress))
             }

@@ -20,11 +20,16 @@ export function AppExpandableScaffold({ title, items, hasSearch }: Props) {
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   // The search page searches this page's own list: its address names this page.
   const openSearch = () => navigation.pushWith('search', null);
+  const prepareSearch = () => navigation.prepareWith('search', null);
   return (
     <>
       <AppTitleBar
         title={title}
-        end={hasSearch ? <AppBarButton label="جستجو" icon={search} onPress={openSearch} /> : undefined}
+        end={
+          hasSearch ? (
+            <AppBarButton label="جستجو" icon={search} onPress={openSearch} onPressStart={prepareSearch} />
+          ) : undefined
+        }
       />
       <AppSheet ref={setScrollParent}>
         {scrollParent ? <AcardeonList items={items} scrollParent={scrollParent} /> : null}

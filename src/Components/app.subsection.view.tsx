@@ -8,12 +8,13 @@ import './app.subsection.css';
 interface ButtonProps {
   readonly label: string;
   readonly onPress: () => void;
+  readonly onPressStart?: () => void;
 }
 
 /** A full-width teal pill with its white label centred; the index pages stack these. */
-export function AppSubSectionButton({ label, onPress }: ButtonProps) {
+export function AppSubSectionButton({ label, onPress, onPressStart }: ButtonProps) {
   return (
-    <AppRaisedButton className="app-subsection-button" onPress={onPress}>
+    <AppRaisedButton className="app-subsection-button" onPress={onPress} onPressStart={onPressStart}>
       <span className="app-subsection-label">{label}</span>
     </AppRaisedButton>
   );
@@ -33,7 +34,12 @@ export function AppSubSectionScaffold({ listItems, title }: Props) {
       <AppSheet>
         <div className="app-subsection-column">
           {listItems.map((entry) => (
-            <AppSubSectionButton key={entry.link} label={entry.title} onPress={() => navigation.push(entry.link)} />
+            <AppSubSectionButton
+              key={entry.link}
+              label={entry.title}
+              onPress={() => navigation.push(entry.link)}
+              onPressStart={() => navigation.prepare(entry.link)}
+            />
           ))}
         </div>
       </AppSheet>

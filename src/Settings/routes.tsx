@@ -1,6 +1,7 @@
 // The route table: every address of the guide mapped to its page, read from the page registry
 // (pages.ts). The home page is part of the start-up code; every other page's code and content are
-// loaded when it is first opened (or, in the background, when the app is idle), each once.
+// loaded once, whichever asks first: a finger coming down on its button, its push, its address at
+// start-up, or the background work once the home page is idle.
 //
 // A page opened with an argument is found from its address alone (pushed.pages.ts): its opener's
 // row and an index into what the opener shows. An address whose opener is a page of the guide but
@@ -236,6 +237,9 @@ function pageAt(path: string): ComponentType {
   };
 }
 
+/** One trailing slash is the same address. */
+const addressOf = (path: string): string => (path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path);
+
 export class AppRoutes {
   /** Route name → the page it opens. */
   static readonly routes: ReadonlyMap<RouteName, ComponentType> = new Map(
@@ -244,12 +248,24 @@ export class AppRoutes {
 
   /** The page at any address of the guide (a named route, or a page opened with an argument); one trailing slash is the same address. */
   static pageFor(path: string): ComponentType {
-    const address = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+    const address = addressOf(path);
     return AppRoutes.routes.get(address as RouteName) ?? pageAt(address);
   }
 
-  /** Loads the code and content of every named page, one at a time (background work). */
-  static async preload(): Promise<void> {
+  /**
+   * Starts loading the code and content of the page at `path`, ahead of its push or its first
+   * render; a failure is left for the page itself to meet (and to try again).
+   */
+  static prepare(this: void, path: string): void {
+    const address = addressOf(path);
+    if (address !== RouteNames.home)
+      resolution(address)
+        .load()
+        .catch(() => undefined);
+  }
+
+  /** Loads the code and content of every named page, one at a time (background work, main.tsx). */
+  static async preload(this: void): Promise<void> {
     for (const row of PAGES)
       if (row.page.kind !== 'home')
         await resolution(row.path)

@@ -30,7 +30,17 @@ function dropEcho(event: MouseEvent): void {
   }
 }
 
+// What starts loading a page's code and content: the route table's, named once at start-up. Until
+// then (a component drawn on its own) a page is loaded when it is pushed.
+let preparer: (path: string) => void = () => undefined;
+
+/** Names what starts loading the page at an address ahead of its push (`AppRoutes.prepare`). */
+export function preparePagesWith(prepare: (path: string) => void): void {
+  preparer = prepare;
+}
+
 function push(path: string): void {
+  preparer(path);
   lastPush = { at: performance.now(), path };
   if (!guarding) {
     guarding = true;
@@ -68,6 +78,13 @@ export interface AppNavigation {
   pushWith<K extends PushedKind>(kind: K, argument: PushedArguments[K]): void;
   /** Pops the top page, or shows the home page when nothing lies under it (a page loaded afresh). */
   backOrHome(): void;
+  /**
+   * Starts loading what `push(route)` will show, for a control to call when a finger comes down on
+   * it: the click follows 60–120 ms later, time in which the page's code and content arrive.
+   */
+  prepare(route: RouteName): void;
+  /** The same for `pushWith(kind, argument)`. */
+  prepareWith<K extends PushedKind>(kind: K, argument: PushedArguments[K]): void;
 }
 
 export function useAppNavigation(): AppNavigation {
@@ -77,6 +94,8 @@ export function useAppNavigation(): AppNavigation {
       push,
       pushWith: (kind, argument) => push(pushedPath(kind, path, argument)),
       backOrHome,
+      prepare: (route) => preparer(route),
+      prepareWith: (kind, argument) => preparer(pushedPath(kind, path, argument)),
     }),
     [path],
   );

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { MENU_ROWS } from '../../src/Settings/pages';
+import { MENU_ROWS, PAGES, type PageForm } from '../../src/Settings/pages';
 import { expect, frames, holdChunk, openApp, settled, test } from './fixtures';
 
 // The home menu as the page registry gives it: label and address, in the grid's order.
@@ -53,6 +53,40 @@ test.describe('start-up', () => {
       await expect(page.locator('.home-page')).toHaveCount(homeShown ? 1 : 0);
     });
   }
+  // A page loaded from its address asks for its code and content beside the start-up code: with
+  // that code held back, the page's own files are already asked for. One page of each kind.
+  const OWN_FILES = (['list', 'text', 'chapter', 'view'] as const).map((kind) => {
+    const row = PAGES.find((candidate) => candidate.page.kind === kind)!;
+    const form = row.page as Exclude<PageForm, { kind: 'home' }>;
+    const file = form.kind === 'view' ? form.module.split('/').pop()! : form.content.file.replace(/\.json$/, '');
+    return [row.path, file] as const;
+  });
+  for (const [address, file] of OWN_FILES) {
+    test(`${address} asks for its own code while the start-up code is on its way`, async ({ page }) => {
+      const release = await holdChunk(page, 'index');
+      const asked = page.waitForRequest(new RegExp(`/assets/${file.replace(/\./g, '\\.')}-[^/]+\\.js$`));
+      await page.goto(address, { waitUntil: 'commit' });
+      await asked;
+      release();
+      await expect(
+        page.locator('.app-stack > .app-page:not(.app-page-covered) .app-sheet-scroll > * > *').first(),
+      ).toBeVisible();
+    });
+  }
+  test('the home page fetches no picture it does not show, its background work done', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page);
+    // The background work runs at idle moments one job after the other: the network is quiet
+    // twice over once it has all run.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.waitForLoadState('networkidle');
+    const shown = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.home-page img')].map((img) => new URL(img.src).pathname),
+    );
+    expect(asked.filter((path) => path.startsWith('/assets/images/') && !shown.includes(path))).toEqual([]);
+  });
   // Route names match exactly, letter case included; one trailing slash is the same address.
   const ADDRESSES: readonly [string, 'not found' | RegExp, string][] = [
     ['/FAQS', 'not found', ''],

@@ -25,7 +25,7 @@ export const BACK_TO_TOP_OFFSET = 100;
  */
 export function HomeView() {
   const menu = HomeService.menuList;
-  const { push: open } = useAppNavigation();
+  const { push: open, prepare } = useAppNavigation();
   const [showBackToTop, setShowBackToTop] = useState(false);
   const drawerRef = useRef<HTMLIonMenuElement>(null);
   const menuButtonRef = useRef<HTMLButtonElement>(null);
@@ -109,7 +109,7 @@ export function HomeView() {
           </header>
           <nav className="home-grid" aria-label="منوی اصلی">
             {menu.map((entry) => (
-              <HomeButton key={entry.route} title={entry.title} route={entry.route} onOpen={open} />
+              <HomeButton key={entry.route} title={entry.title} route={entry.route} onOpen={open} onPrepare={prepare} />
             ))}
           </nav>
         </div>

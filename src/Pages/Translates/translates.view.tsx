@@ -22,6 +22,7 @@ export function TranslatesView() {
               key={language}
               label={label}
               onPress={() => navigation.pushWith('translate', { language })}
+              onPressStart={() => navigation.prepareWith('translate', { language })}
             />
           ))}
         </div>
