@@ -39,23 +39,23 @@ export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Prop
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
   const searchState = useSearch(itemList, find, findFolded);
-  const { searchText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
+  const { searchText, listedText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
   // Counted in the render that pauses, like the letter-form hint; a keystroke leaves them be.
   const found = useMemo(
-    () => (extras && paused && searchText !== '' ? extras(searchText) : NO_EXTRAS),
-    [extras, paused, searchText],
+    () => (extras && paused && listedText !== '' ? extras(listedText) : NO_EXTRAS),
+    [extras, paused, listedText],
   );
   // Shown for the query they were asked for. Typing on leaves them as they are (a keystroke never
   // builds or takes down their cards); the next pause on another query puts them away, and offers
   // that query's own.
   const [revealed, setRevealed] = useState<Revealed | undefined>(undefined);
-  if (revealed && paused && revealed.query !== searchText) setRevealed(undefined);
+  if (revealed && paused && revealed.query !== listedText) setRevealed(undefined);
   const listFound = searchResult.length > 0;
   const offer = useMemo((): SearchOffer | undefined => {
     if (found.length === 0) return undefined;
-    const onShow = () => setRevealed((was) => ({ query: searchText, found, times: (was?.times ?? 0) + 1 }));
+    const onShow = () => setRevealed((was) => ({ query: listedText, found, times: (was?.times ?? 0) + 1 }));
     return { text: extrasOfferText(found, listFound), label: extrasShowLabel(found), onShow };
-  }, [found, listFound, searchText]);
+  }, [found, listFound, listedText]);
   return (
     <>
       <SearchBar

@@ -26,10 +26,10 @@ export function searchAnnouncement(searchText: string, count: number, foldedMore
 
 /** What the line under a search field shows of the page's search (see `AppSearchStatus`). */
 export function searchStatusLine(search: SearchState<unknown>, offer?: SearchOffer): StatusLineProps {
-  const { searchText, searchResult, foldedMore, folded, paused, searchFolded } = search;
+  const { listedText, searchResult, foldedMore, folded, paused, searchFolded } = search;
   // Emptied while typing, so that each pause is heard afresh.
-  const announced = paused ? searchAnnouncement(searchText, searchResult.length, foldedMore, folded) : '';
-  const hinted = !folded && searchText !== '' ? foldedMore : 0;
+  const announced = paused ? searchAnnouncement(listedText, searchResult.length, foldedMore, folded) : '';
+  const hinted = !folded && listedText !== '' ? foldedMore : 0;
   // The offer is made once typing has paused, so it is heard with the count, in the same read-out.
   const heard = offer && announced !== '' ? `${announced}؛ ${offer.text}` : announced;
   return { folded, hinted, announced: heard, onShowFolded: searchFolded, offer };
