@@ -129,16 +129,13 @@ const SearchResults = memo(function SearchResults({
 }: ResultsProps) {
   const extrasMark = useMemo(() => ({ query: extrasQuery, folded: false }), [extrasQuery]);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
-  // the new matches in from their top, in the list's own render after the keystroke's frame: left
-  // where it was, the sheet would land the list's window deep inside a changed list, which the list
-  // then measures row by row (×10 content: results shown p95 180 ms, paint 42 ms).
-  const matchesShown = useRef(shown);
+  // The notice that stands in the list's place is brought in from the top like a list (below).
+  const noticeShown = useRef(shown);
   useLayoutEffect(() => {
-    if (matchesShown.current === shown) return;
-    matchesShown.current = shown;
-    if (extras && scrollParent) scrollParent.scrollTo(0, 0);
-  }, [shown, extras, scrollParent]);
+    if (noticeShown.current === shown) return;
+    noticeShown.current = shown;
+    if (extras && nothingFound && scrollParent) scrollParent.scrollTo(0, 0);
+  }, [shown, extras, nothingFound, scrollParent]);
   let list = null;
   // With extras shown below it, the notice keeps to its own height rather than filling the sheet.
   if (nothingFound)
@@ -149,7 +146,12 @@ const SearchResults = memo(function SearchResults({
     ) : (
       <EmptyResult />
     );
-  else if (scrollParent) list = <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} />;
+  // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
+  // the new matches in from their top: left where it was, the sheet would land the list's window
+  // deep inside a changed list, which the list then measures row by row (×10 content: results shown
+  // p95 180 ms, paint 42 ms).
+  else if (scrollParent)
+    list = <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} newListFromTop={extras !== undefined} />;
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {list}
