@@ -187,9 +187,14 @@ export function AppVirtualColumn<T>({
     if (!toTop || scrollParent.scrollTop === 0) return;
     movingToTop.current = true;
     scrollParent.scrollTop = 0;
-    // The scroll is reported before the next frame's callbacks.
-    const frame = requestAnimationFrame(() => (movingToTop.current = false));
-    return () => cancelAnimationFrame(frame);
+    // The scroll is reported before the next frame's callbacks (or, with a newer list committed
+    // first, it counts as the reader's own).
+    const done = () => (movingToTop.current = false);
+    const frame = requestAnimationFrame(done);
+    return () => {
+      cancelAnimationFrame(frame);
+      done();
+    };
   }, [items, toTop, scrollParent]);
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
