@@ -24,6 +24,8 @@ interface ListProps {
   readonly scrollParent: HTMLElement;
   /** On a search page: what the cards mark. */
   readonly mark?: SearchMark;
+  /** Whether a new list is shown from the sheet's top (see `AppVirtualColumn`). */
+  readonly newListFromTop?: boolean;
 }
 
 /** A closed card of one line and the gap under it. */
@@ -44,7 +46,7 @@ function renderCard(item: AccordionItem) {
  * A lazily built column of accordion cards, one per item, in list order. A new query reaches only
  * the cards' marked parts (through `CardMarkContext`), and a card that stays keeps its element.
  */
-export const AcardeonList = memo(function AcardeonList({ items, scrollParent, mark }: ListProps) {
+export const AcardeonList = memo(function AcardeonList({ items, scrollParent, mark, newListFromTop }: ListProps) {
   // A card is as high with the tag as it was with the tag before, on any query: its height is
   // remembered apart for the two.
   const sizeKey = useCallback(
@@ -61,6 +63,7 @@ export const AcardeonList = memo(function AcardeonList({ items, scrollParent, ma
         renderItem={renderCard}
         estimatedHeight={CARD_HEIGHT}
         buildAhead={300}
+        newListFromTop={newListFromTop}
       />
     </CardMarkContext>
   );

@@ -43,23 +43,23 @@ export function AppAccordionSearch({ itemList, magnifierSearches, extras }: Prop
   const find = useCallback((query: string) => searchAccordion(itemList, query), [itemList]);
   const findFolded = useCallback((query: string) => searchAccordionFolded(itemList, query), [itemList]);
   const searchState = useSearch(itemList, find, findFolded, searchedTexts);
-  const { searchText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
+  const { searchText, listedText, searchResult, shown, nothingFound, mark, paused, setSearchText } = searchState;
   // Counted in the render that pauses, like the letter-form hint; a keystroke leaves them be.
   const found = useMemo(
-    () => (extras && paused && searchText !== '' ? extras(searchText) : NO_EXTRAS),
-    [extras, paused, searchText],
+    () => (extras && paused && listedText !== '' ? extras(listedText) : NO_EXTRAS),
+    [extras, paused, listedText],
   );
   // Shown for the query they were asked for. Typing on leaves them as they are (a keystroke never
   // builds or takes down their cards); the next pause on another query puts them away, and offers
   // that query's own.
   const [revealed, setRevealed] = useState<Revealed | undefined>(undefined);
-  if (revealed && paused && revealed.query !== searchText) setRevealed(undefined);
+  if (revealed && paused && revealed.query !== listedText) setRevealed(undefined);
   const listFound = searchResult.length > 0;
   const offer = useMemo((): SearchOffer | undefined => {
     if (found.length === 0) return undefined;
-    const onShow = () => setRevealed((was) => ({ query: searchText, found, times: (was?.times ?? 0) + 1 }));
+    const onShow = () => setRevealed((was) => ({ query: listedText, found, times: (was?.times ?? 0) + 1 }));
     return { text: extrasOfferText(found, listFound), label: extrasShowLabel(found), onShow };
-  }, [found, listFound, searchText]);
+  }, [found, listFound, listedText]);
   return (
     <>
       <SearchBar
@@ -134,16 +134,13 @@ const SearchResults = memo(function SearchResults({
   const extrasMark = useMemo(() => ({ query: extrasQuery, folded: false }), [extrasQuery]);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   useFocusOnFoldedResults(mark?.folded ?? false, scrollParent, '.acardeon-header');
-  // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
-  // the new matches in from their top, in the list's own render after the keystroke's frame: left
-  // where it was, the sheet would land the list's window deep inside a changed list, which the list
-  // then measures row by row (×10 content: results shown p95 180 ms, paint 42 ms).
-  const matchesShown = useRef(shown);
+  // The notice that stands in the list's place is brought in from the top like a list (below).
+  const noticeShown = useRef(shown);
   useLayoutEffect(() => {
-    if (matchesShown.current === shown) return;
-    matchesShown.current = shown;
-    if (extras && scrollParent) scrollParent.scrollTo(0, 0);
-  }, [shown, extras, scrollParent]);
+    if (noticeShown.current === shown) return;
+    noticeShown.current = shown;
+    if (extras && nothingFound && scrollParent) scrollParent.scrollTo(0, 0);
+  }, [shown, extras, nothingFound, scrollParent]);
   let list = null;
   // With extras shown below it, the notice keeps to its own height rather than filling the sheet.
   if (nothingFound)
@@ -154,7 +151,12 @@ const SearchResults = memo(function SearchResults({
     ) : (
       <EmptyResult />
     );
-  else if (scrollParent) list = <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} />;
+  // Typing on while the extras are shown (the sheet scrolled down to them, below every match) brings
+  // the new matches in from their top: left where it was, the sheet would land the list's window
+  // deep inside a changed list, which the list then measures row by row (×10 content: results shown
+  // p95 180 ms, paint 42 ms).
+  else if (scrollParent)
+    list = <AcardeonList items={shown} scrollParent={scrollParent} mark={mark} newListFromTop={extras !== undefined} />;
   return (
     <AppSheet ref={setScrollParent} thinScrollbar>
       {list}

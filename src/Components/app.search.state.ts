@@ -6,6 +6,8 @@ import { otherForms, type OtherForms, type SearchMark } from '../Shared/search.r
 export interface SearchState<T> {
   /** The field's whole content as typed; initially empty. */
   readonly searchText: string;
+  /** The query the shown matches (and the line under the field) are for: the typed one, a render behind. */
+  readonly listedText: string;
   /** The matches of the query, in list order; empty while the field is empty. */
   readonly searchResult: readonly T[];
   /** What the page shows: the matches, or the whole list while the field is empty. */
@@ -14,7 +16,10 @@ export interface SearchState<T> {
   readonly nothingFound: boolean;
   /** Whether the matches are the folded rule's, which the user asked for once for this query. */
   readonly folded: boolean;
-  /** Whether typing has paused on this query (the moment for hints and read-outs). */
+  /**
+   * Whether typing has paused on the listed query (the moment for hints, offers and read-outs). It
+   * changes with the list, not with the field: a keystroke's own render leaves it as it was.
+   */
   readonly paused: boolean;
   /**
    * How many more records the folded rule finds for this query than the plain one: counted once
@@ -43,7 +48,11 @@ const PAUSE_MS = 500;
  *
  * The field shows a keystroke in the frame that follows it; the list (and its marks) follow the
  * query in a render of their own right after that one, which a further keystroke interrupts, so
- * that typing never waits for the list to be rebuilt.
+ * that typing never waits for the list to be rebuilt. What typing puts away (the letter-form hint,
+ * an offer, the read-out) goes in that same render: the keystroke's frame draws the field alone,
+ * and the line under it changes height, moving the sheet below, in the frame that redraws the list
+ * anyway (the first erasure after the global search's extras were shown, traced at ×10 content:
+ * the keystroke's frame 51 → 15 ms, its paint 32 → 2 ms).
  */
 export function useSearch<T>(
   list: readonly T[],
@@ -62,7 +71,7 @@ export function useSearch<T>(
     const timer = setTimeout(() => setPausedText(searchText), PAUSE_MS);
     return () => clearTimeout(timer);
   }, [searchText, pausedText]);
-  const paused = pausedText === searchText && shownText === searchText;
+  const paused = pausedText === shownText;
   const exact = useMemo(() => (shownText === '' ? [] : find(shownText)), [find, shownText]);
   const widened = useMemo(
     () => (shownText === '' || !findFolded || !paused ? exact : findFolded(shownText)),
@@ -85,6 +94,7 @@ export function useSearch<T>(
   const mark = useMemo(() => (shownText === '' ? undefined : { query: shownText, folded }), [shownText, folded]);
   return {
     searchText,
+    listedText: shownText,
     searchResult,
     shown: shownText === '' ? list : searchResult,
     nothingFound: shownText !== '' && searchResult.length === 0,

@@ -40,11 +40,11 @@ export function searchAnnouncement(searchText: string, count: number, hint: stri
 
 /** What the line under a search field shows of the page's search (see `AppSearchStatus`). */
 export function searchStatusLine(search: SearchState<unknown>, offer?: SearchOffer): StatusLineProps {
-  const { searchText, searchResult, foldedMore, foldedForms, folded, paused, searchFolded } = search;
+  const { listedText, searchResult, foldedMore, foldedForms, folded, paused, searchFolded } = search;
   const hint =
-    !folded && searchText !== '' && foldedMore > 0 && foldedForms ? foldedMoreText(foldedMore, foldedForms) : '';
+    !folded && listedText !== '' && foldedMore > 0 && foldedForms ? foldedMoreText(foldedMore, foldedForms) : '';
   // Emptied while typing, so that each pause is heard afresh.
-  const announced = paused ? searchAnnouncement(searchText, searchResult.length, hint, folded) : '';
+  const announced = paused ? searchAnnouncement(listedText, searchResult.length, hint, folded) : '';
   // The offer is made once typing has paused, so it is heard with the count, in the same read-out.
   const heard = offer && announced !== '' ? `${announced}؛ ${offer.text}` : announced;
   return { folded, hint, announced: heard, onShowFolded: searchFolded, offer };

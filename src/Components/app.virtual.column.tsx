@@ -1,5 +1,15 @@
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 import { whenIdle } from '../Shell/background';
@@ -27,6 +37,8 @@ interface Props<T> {
   readonly firstHeight?: number;
   /** How far beyond the visible part rows are built, in pixels, so that a fast scroll finds them drawn. */
   readonly buildAhead: number;
+  /** Whether a new list is shown from the scroller's top rather than where the scroller was. */
+  readonly newListFromTop?: boolean;
 }
 
 /**
@@ -45,6 +57,7 @@ export function AppVirtualColumn<T>({
   estimatedHeight,
   firstHeight = estimatedHeight,
   buildAhead,
+  newListFromTop = false,
 }: Props<T>) {
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -150,6 +163,39 @@ export function AppVirtualColumn<T>({
   // A row that grows or shrinks moves the rows on screen only when its top lies above the visible
   // part; only then does the scroll position follow it, so that the rows being read stay in place.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (row) => row.start < scrollParent.scrollTop;
+  // A new list shown from the top is drawn there in the render that brings it: the rows are taken
+  // from the top at once and the scroller follows as the render is committed. Scrolled there only
+  // after the rows at the old place were drawn, the list was drawn twice, and the scroll's own
+  // render built the rows beyond the screen as well (the global search's first erasure after its
+  // extras were shown, traced: the scroll's frame took 45 ms at ×1 and 66 ms at ×10, 24–28 ms of
+  // it that render; now the scroll's handler takes under a millisecond).
+  const listDrawn = useRef<readonly T[] | undefined>(undefined);
+  const toTop = newListFromTop && listDrawn.current !== items;
+  // The place left for the top in a render that was then given up for one of the drawn list.
+  const leftAt = useRef<number | null>(null);
+  if (toTop && (virtualizer.scrollOffset ?? 0) > 0) {
+    leftAt.current = virtualizer.scrollOffset;
+    virtualizer.scrollOffset = 0;
+  } else if (!toTop && leftAt.current !== null) {
+    virtualizer.scrollOffset = leftAt.current;
+    leftAt.current = null;
+  }
+  const movingToTop = useRef(false);
+  useLayoutEffect(() => {
+    listDrawn.current = items;
+    leftAt.current = null;
+    if (!toTop || scrollParent.scrollTop === 0) return;
+    movingToTop.current = true;
+    scrollParent.scrollTop = 0;
+    // The scroll is reported before the next frame's callbacks (or, with a newer list committed
+    // first, it counts as the reader's own).
+    const done = () => (movingToTop.current = false);
+    const frame = requestAnimationFrame(done);
+    return () => {
+      cancelAnimationFrame(frame);
+      done();
+    };
+  }, [items, toTop, scrollParent]);
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows[rows.length - 1];

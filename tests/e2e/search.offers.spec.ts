@@ -119,6 +119,15 @@ test.describe('the global search offers numbers and colleagues', () => {
     await field(page).press('Backspace');
     await expect.poll(() => sheet(page).evaluate((element) => element.scrollTop)).toBe(0);
     await expect(top(page).locator('.acardeon-item').first()).toBeInViewport();
+    // Drawn where the sheet now is: the cards fill it to its bottom edge, no blank stretch in view.
+    await expect
+      .poll(() =>
+        sheet(page).evaluate((element) => {
+          const cards = [...element.querySelectorAll('.acardeon-item')];
+          return Math.max(...cards.map((card) => card.getBoundingClientRect().bottom));
+        }),
+      )
+      .toBeGreaterThanOrEqual(await sheet(page).evaluate((element) => element.getBoundingClientRect().bottom - 58));
   });
 
   test('a word found in the lists only offers nothing', async ({ page }) => {
