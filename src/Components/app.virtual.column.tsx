@@ -61,14 +61,30 @@ export function AppVirtualColumn<T>({
 }: Props<T>) {
   const column = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  // Where the column starts in its scroller is read once the page is painted: the first screenful
-  // is the same either way, and measuring before the paint would lay the new page out twice.
-  useEffect(() => {
+  // The first screenful is drawn as plain rows, without the virtualizer: on a page opened for the
+  // first time in a run, its first run (building, placing every row, measuring the drawn ones and
+  // drawing them again in the same frame) took 60–100 ms of the tap at CPU 4× (FAQ list and people
+  // grid, 2027-01-03). It takes over at the page's first idle moment or its first scroll, whichever
+  // comes first, on the same row elements (nothing is built twice, an open card stays open).
+  const [live, setLive] = useState(false);
+  // Where the column starts in its scroller is read as the virtualizer takes over, after the page
+  // has been painted: measuring before the paint would lay the new page out twice.
+  const goLive = useCallback(() => {
     const element = column.current;
-    if (!element) return;
-    const top = element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
-    setOffset(Math.max(0, Math.round(top)));
+    if (element) {
+      const top =
+        element.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top + scrollParent.scrollTop;
+      setOffset(Math.max(0, Math.round(top)));
+    }
+    setLive(true);
   }, [scrollParent]);
+  // A scroll before then is drawn by the virtualizer from its first frame.
+  useEffect(() => {
+    if (live) return;
+    const onScroll = () => flushSync(goLive);
+    scrollParent.addEventListener('scroll', onScroll, { passive: true, once: true });
+    return () => scrollParent.removeEventListener('scroll', onScroll);
+  }, [live, scrollParent, goLive]);
   // The rows beyond the visible part are built once the page is idle: the frame that shows the page
   // draws only what is seen, so that a long list opens as fast as a short one. A new list (a search's
   // next results) is drawn the same way: what is seen at the keystroke, the rest after a pause.
@@ -85,7 +101,10 @@ export function AppVirtualColumn<T>({
     const buildAhead = () => startTransition(() => setAheadFor(items));
     if (firstList.current) {
       firstList.current = false;
-      return whenIdle(buildAhead, 300);
+      return whenIdle(() => {
+        goLive();
+        buildAhead();
+      }, 300);
     }
     let cancel: (() => void) | undefined;
     const pause = window.setTimeout(() => (cancel = whenIdle(buildAhead, 300)), NEXT_LIST_AHEAD_MS);
@@ -93,7 +112,7 @@ export function AppVirtualColumn<T>({
       window.clearTimeout(pause);
       cancel?.();
     };
-  }, [items, onTop]);
+  }, [items, onTop, goLive]);
   // Rows are measured by a resize observer, after the layout of the frame that drew them and before
   // its paint. The sizes they report are drawn in that same frame (the padding below the rows, the
   // rows further down), not in a later one: the column renders at once, as soon as the observer's
@@ -127,6 +146,7 @@ export function AppVirtualColumn<T>({
       lastSizes.current.get(itemKey(items[index], index)) ??
       (index === 0 ? firstHeight : estimatedHeight),
     getItemKey: rowSizeKey,
+    enabled: live,
     overscan: buildingAhead ? Math.max(1, Math.ceil(buildAhead / estimatedHeight)) : 1,
     scrollMargin: offset,
     // While a page is pushed over this one, its elements are hidden and measure nothing: the column
@@ -196,6 +216,24 @@ export function AppVirtualColumn<T>({
       done();
     };
   }, [items, toTop, scrollParent]);
+  if (!live) {
+    const shown = firstScreenRows(
+      items.length,
+      scrollParent.clientHeight || window.innerHeight,
+      firstHeight,
+      estimatedHeight,
+    );
+    const below = (items.length - shown) * estimatedHeight;
+    return (
+      <div ref={column} className="app-virtual-column" style={{ paddingTop: 0, paddingBottom: below }}>
+        {items.slice(0, shown).map((item, index) => (
+          <div key={itemKey(item, index)} data-index={index}>
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
+    );
+  }
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
   const last = rows[rows.length - 1];
@@ -210,4 +248,14 @@ export function AppVirtualColumn<T>({
       ))}
     </div>
   );
+}
+
+/**
+ * How many rows fill a scroller `height` high from its top, at their estimated heights, and one
+ * more: what the virtualizer draws first.
+ */
+export function firstScreenRows(count: number, height: number, firstHeight: number, estimatedHeight: number): number {
+  if (count === 0) return 0;
+  const beyondFirst = Math.max(0, Math.ceil((height - firstHeight) / estimatedHeight));
+  return Math.min(count, 1 + beyondFirst + 1);
 }

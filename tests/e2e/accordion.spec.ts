@@ -82,6 +82,38 @@ test.describe('accordion pages', () => {
     await expect(top(page).getByText(first, { exact: true })).toHaveCount(0);
   });
 
+  test('on a phone too busy to idle, the first screen works and a scroll draws the rows it reaches', async ({
+    page,
+  }) => {
+    test.skip(faqsData.length < 40, 'the edition has too few questions to fill several screens');
+    // No idle moment ever comes: the column keeps its first, plain rows until the reader scrolls.
+    await page.addInitScript(() => (window.requestIdleCallback = () => 0));
+    await openApp(page, '/faqs');
+    const first = cards(page).first();
+    await expect(header(first)).toHaveText(faqsData[0].title);
+    await first.evaluate((card) => card.setAttribute('data-kept', ''));
+    await header(first).click();
+    await expect(header(first)).toHaveAttribute('aria-expanded', 'true');
+    // A small scroll hands the rows over to the lazily built column: the same card, still open.
+    const sheet = top(page).getByTestId('sheet-scroll');
+    await sheet.evaluate((element) => element.scrollBy(0, 20));
+    await expect(first).toHaveAttribute('data-kept', '');
+    await expect(header(first)).toHaveAttribute('aria-expanded', 'true');
+    // Far down the list, the screen is filled with cards, not the room kept for them.
+    await sheet.evaluate((element) => element.scrollTo(0, element.scrollHeight / 2));
+    await expect
+      .poll(() =>
+        sheet.evaluate((element) => {
+          const view = element.getBoundingClientRect();
+          return [...element.querySelectorAll('.acardeon-card')].some((card) => {
+            const box = card.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          });
+        }),
+      )
+      .toBe(true);
+  });
+
   test('cards open independently, keep line feeds and blanks, and selecting text does not close them', async ({
     page,
   }) => {
