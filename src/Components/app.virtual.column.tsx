@@ -200,21 +200,10 @@ export function AppVirtualColumn<T>({
     virtualizer.scrollOffset = leftAt.current;
     leftAt.current = null;
   }
-  const movingToTop = useRef(false);
   useLayoutEffect(() => {
     listDrawn.current = items;
     leftAt.current = null;
-    if (!toTop || scrollParent.scrollTop === 0) return;
-    movingToTop.current = true;
-    scrollParent.scrollTop = 0;
-    // The scroll is reported before the next frame's callbacks (or, with a newer list committed
-    // first, it counts as the reader's own).
-    const done = () => (movingToTop.current = false);
-    const frame = requestAnimationFrame(done);
-    return () => {
-      cancelAnimationFrame(frame);
-      done();
-    };
+    if (toTop && scrollParent.scrollTop !== 0) scrollParent.scrollTop = 0;
   }, [items, toTop, scrollParent]);
   if (!live) {
     const shown = firstScreenRows(
