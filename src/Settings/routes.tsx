@@ -113,9 +113,13 @@ async function personAt(path: string): Promise<PersonArgument | undefined> {
   return (await openerOf(address.opener))?.personAt?.(address.argument.index);
 }
 
-/** The title of the first card of the guide's lists that shows `image`: what a card's picture is called. */
-async function cardTitle(image: string): Promise<string | undefined> {
-  for (const row of PAGES) {
+/**
+ * The title of the first card that shows `image`: what a card's picture is called. A list page
+ * looks in its own cards; a search (its opener is not a list) in the guide's lists in turn.
+ */
+async function cardTitle(image: string, opener: PageRow | undefined): Promise<string | undefined> {
+  const lists = opener?.page.kind === 'list' ? [opener] : PAGES;
+  for (const row of lists) {
     if (row.page.kind !== 'list') continue;
     const item = (await contentList(row.page.content.file)).find((card) => card.image === image);
     if (item) return item.title;
@@ -152,7 +156,7 @@ async function resolvePushed(address: PushedAddress): Promise<Resolved | undefin
       if (image === undefined) return gone;
       const caption = from?.pictureCaption?.(image);
       const name =
-        caption ?? from?.pictureName?.(image) ?? (person ? personName(person.person) : await cardTitle(image));
+        caption ?? from?.pictureName?.(image) ?? (person ? personName(person.person) : await cardTitle(image, row));
       return { View: () => <AppImageView image={image} caption={caption} name={name} /> };
     }
     case 'person': {
