@@ -11,7 +11,7 @@ import './Styles/shell.css';
 import { drawerCode } from './Components/app.drawer.later';
 import * as Services from './Settings/services';
 import { AppRoutes } from './Settings/routes';
-import { runInBackground } from './Shell/background';
+import { afterNextPaint, runInBackground } from './Shell/background';
 import { MyApp } from './Shell/my.app';
 import { preparePagesWith } from './Shell/navigation';
 import { startStack } from './Shell/page.stack';
@@ -22,7 +22,7 @@ const path = Services.currentPath();
 preparePagesWith(AppRoutes.prepare);
 // A page loaded from its own address asks for its code and content before anything is drawn, so
 // that they come in while React builds the stack around it.
-AppRoutes.prepare(path);
+const firstPage = AppRoutes.arrival(path);
 startStack(path);
 
 // The build draws the home page into index.html from the same component; on the home page the app
@@ -53,11 +53,18 @@ document.documentElement.classList.remove('app-deep-link');
 // The ripples and the drawer cost a tap nothing while they load, and the first touch or the first
 // tap on the menu button no longer waits for them. A page the background work has not reached yet
 // is asked for when a finger comes down on its button (navigation.ts), 60–120 ms before its click.
-void runInBackground([
-  { name: 'ripples', run: () => import('./Shell/ionic').then((ionic) => ionic.startRipples()) },
-  { name: 'drawer', run: () => drawerCode.load() },
-  ...(!Services.isNative() && 'serviceWorker' in navigator
-    ? [{ name: 'offline copy', run: () => import('./Shell/app.updates').then((m) => m.watchForUpdates()) }]
-    : []),
-  { name: 'pages', run: AppRoutes.preload },
-]);
+// On a page loaded from its own address the work waits until that page's content is drawn: the
+// page's own files then have the connection and the main thread to themselves (Ionic's 36 kB
+// were asked for before a deep link's first paint otherwise).
+const firstPageDrawn = path === '/' ? Promise.resolve() : firstPage.then(afterNextPaint);
+void runInBackground(
+  [
+    { name: 'ripples', run: () => import('./Shell/ionic').then((ionic) => ionic.startRipples()) },
+    { name: 'drawer', run: () => drawerCode.load() },
+    ...(!Services.isNative() && 'serviceWorker' in navigator
+      ? [{ name: 'offline copy', run: () => import('./Shell/app.updates').then((m) => m.watchForUpdates()) }]
+      : []),
+    { name: 'pages', run: AppRoutes.preload },
+  ],
+  firstPageDrawn,
+);

@@ -261,11 +261,22 @@ export class AppRoutes {
    * render; a failure is left for the page itself to meet (and to try again).
    */
   static prepare(this: void, path: string): void {
+    void AppRoutes.arrival(path);
+  }
+
+  /**
+   * Loads the code and content of the page at `path` like `prepare`, resolving once they have
+   * arrived or have failed to (at once for the home page, which is in the start-up code).
+   */
+  static arrival(this: void, path: string): Promise<void> {
     const address = addressOf(path);
-    if (address !== RouteNames.home)
-      resolution(address)
-        .load()
-        .catch(() => undefined);
+    if (address === RouteNames.home) return Promise.resolve();
+    return resolution(address)
+      .load()
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
   /** Loads the code and content of every named page, one at a time (background work, main.tsx). */

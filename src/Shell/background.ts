@@ -1,5 +1,5 @@
 // The app's background work, in one place and in order. Each job runs when the page is idle, one
-// after the other, once the home page is on screen; none runs before the first paint, and a tap is
+// after the other, once the first page is on screen; none runs before its paint, and a tap is
 // never kept waiting for one for longer than a job takes.
 
 /** A piece of background work and why it is there. */
@@ -25,8 +25,19 @@ export function whenIdle(run: () => void, timeoutMs: number): () => void {
   return () => globalThis.clearTimeout(id);
 }
 
-/** Runs the jobs in their order, each at an idle moment after the last one has ended. */
-export function runInBackground(jobs: readonly BackgroundJob[]): Promise<void> {
+/** Resolves once the browser has painted the frame after this call (in the task after it). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+}
+
+/**
+ * Runs the jobs in their order, each at an idle moment after the last one has ended, the first once
+ * `start` has resolved (or failed).
+ */
+export function runInBackground(
+  jobs: readonly BackgroundJob[],
+  start: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   return new Promise((done) => {
     let next = 0;
     const step = () => {
@@ -42,6 +53,6 @@ export function runInBackground(jobs: readonly BackgroundJob[]): Promise<void> {
         void Promise.resolve(result).then(step, step);
       }, IDLE_TIMEOUT_MS);
     };
-    step();
+    void start.then(step, step);
   });
 }

@@ -44,8 +44,8 @@ test.describe('start-up', () => {
           document.readyState !== 'loading' &&
           [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
       );
-      const shown = await page.evaluate(
-        () => getComputedStyle(document.getElementById('root')!).visibility !== 'hidden',
+      const shown = await page.evaluate(() =>
+        document.querySelector('#root .home-page')!.checkVisibility({ visibilityProperty: true }),
       );
       expect(shown).toBe(homeShown);
       release();
@@ -73,6 +73,18 @@ test.describe('start-up', () => {
       ).toBeVisible();
     });
   }
+  test("a page loaded from its own address fetches none of the home page's pictures", async ({ page, request }) => {
+    const drawn = await (await request.get('/')).text();
+    const homePictures = [...drawn.matchAll(/<img [^>]*src="([^"]+)"/g)].map(
+      ([, src]) => new URL(src!, 'http://x').pathname,
+    );
+    expect(homePictures.length).toBeGreaterThan(0);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(page, '/faqs');
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => homePictures.includes(path))).toEqual([]);
+  });
   test('the home page fetches no picture it does not show, its background work done', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));

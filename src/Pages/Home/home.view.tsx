@@ -86,9 +86,12 @@ export function HomeView() {
       <div className="home-page" id="home-content">
         <div ref={setScrollElement} onScroll={onScroll} className="home-content">
           <header className="home-header">
-            <img className="home-appbar" src={assetUrl('assets/images/home-appbar.png')} alt="" />
+            {/* The pictures load with their layout, not as the markup is read: a page loaded from its
+                own address does not lay the drawn home page out (shell.css), and so does not fetch
+                its 48 kB of pictures on the way to its own first paint. */}
+            <img className="home-appbar" loading="lazy" src={assetUrl('assets/images/home-appbar.png')} alt="" />
             <div className="home-header-column">
-              <img className="home-gonbad" src={assetUrl('assets/images/haram-gonbad.webp')} alt="" />
+              <img className="home-gonbad" loading="lazy" src={assetUrl('assets/images/haram-gonbad.webp')} alt="" />
               <h1 className="text-display-large home-heading">{homeHeading}</h1>
             </div>
             <div className="home-header-bar">
@@ -104,7 +107,7 @@ export function HomeView() {
               >
                 <AppIcon icon={menuIcon} />
               </button>
-              <img className="home-logo" src={assetUrl('assets/images/logo.webp')} alt="نشان Zirvane" />
+              <img className="home-logo" loading="lazy" src={assetUrl('assets/images/logo.webp')} alt="نشان Zirvane" />
             </div>
           </header>
           <nav className="home-grid" aria-label="منوی اصلی">
