@@ -1,5 +1,5 @@
 import { chevronUp, close, search } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ChangeEvent } from 'react';
 
 import type { PersonRecord } from '../Shared/records';
 import { peopleSearch, peopleSearchFolded, personSearchText, type SearchMark } from '../Shared/search.rule';
@@ -11,9 +11,7 @@ import { AppSheet } from './app.sheet';
 import { AppTitleBar } from './app.title.bar';
 import { AppVirtualColumn } from './app.virtual.column';
 import { EmptyResult } from './empty.result';
-import { holdPicturesAtIdle } from './held.pictures';
 import { PeopleCard, PersonMarkContext } from './people.card';
-import { portraitUrls } from './person.photo';
 import { useFocusOnFoldedResults } from './results.focus';
 import './app.people.view.css';
 
@@ -49,9 +47,6 @@ export function AppPeopleView({ title, imagePrefix, people, searchFields }: Prop
   const searchedText = useCallback((person: PersonRecord) => [personSearchText(person, searchFields)], [searchFields]);
   const searchState = useSearch(people, find, findFolded, searchedText);
   const { searchText, shown, nothingFound, mark, setSearchText } = searchState;
-  // A search shows other people in the same cards: every portrait of the page is loaded and held
-  // while it is idle on screen, so that each is at hand the moment its card shows it.
-  useEffect(() => holdPicturesAtIdle(portraitUrls(imagePrefix, people)), [imagePrefix, people]);
   return (
     <>
       <PeopleBar title={title} searchText={searchText} onType={setSearchText} {...searchStatusLine(searchState)} />

@@ -14,12 +14,6 @@ export function personPhotoPath(imagePrefix: string, person: PersonRecord): stri
   return imagePrefix + (person['melli'] ?? '') + '.webp';
 }
 
-/** The addresses of the portraits the app ships for `people`, in list order, each once. */
-export function portraitUrls(imagePrefix: string, people: readonly PersonRecord[]): string[] {
-  const paths = new Set(people.map((person) => personPhotoPath(imagePrefix, person)));
-  return [...paths].filter((path) => shippedPictures.has(path)).map(assetUrl);
-}
-
 // Portraits that could not be loaded in this run: a card built again for the same person (the grid
 // rebuilds its rows as a query narrows it) shows the default picture at once, without a new miss.
 const failedPhotos = new Set<string>();

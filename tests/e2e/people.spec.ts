@@ -345,26 +345,21 @@ test.describe('people grid', () => {
     expect(check).toEqual({ faults: [], kept: true });
   });
 
-  test('once the page has been idle, every portrait is at hand: a search asks for none', async ({ page }) => {
-    // Someone far down the list, whose card is built only by the search.
-    const person = unique(staffData.slice(-40), (p) => shipped('/people', p));
-    test.skip(!person, 'the edition ships no staff portrait');
-    const asked: string[] = [];
+  test('the page asks only for the portraits of the cards it draws, also once it has been idle', async ({ page }) => {
+    const asked = new Set<string>();
     page.on('request', (request) => {
-      if (request.url().includes('/assets/images/people/')) asked.push(new URL(request.url()).pathname);
+      if (request.url().includes('/assets/images/people/')) asked.add(new URL(request.url()).pathname);
     });
     await openApp(page, '/people');
-    const portraits = new Set(staffData.filter((p) => shipped('/people', p)).map((p) => portraitOf('/people', p)));
-    // Each shipped portrait is asked for once, while the page is idle.
-    await expect.poll(() => new Set(asked).size, { timeout: 20_000 }).toBe(portraits.size);
-    expect(asked.toSorted()).toEqual([...portraits].toSorted());
-    asked.length = 0;
-    await openSearch(page);
-    await search(page, nameOf(person!));
-    await expect(card(page, nameOf(person!)).locator('img')).toHaveJSProperty('complete', true);
-    await search(page, '');
     await expect(cards(page).first()).toBeVisible();
-    expect(asked).toEqual([]);
+    // Past the idle moments at which the page's work that waits for one has run.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2500);
+    await page.waitForLoadState('networkidle');
+    const drawn = await cards(page)
+      .locator('img')
+      .evaluateAll((pictures) => pictures.map((picture) => new URL((picture as HTMLImageElement).src).pathname));
+    expect([...asked].filter((path) => !drawn.includes(path))).toEqual([]);
   });
 
   test('a birth year in Latin digits finds nothing, and the hint offers the dates written in Persian digits', async ({
