@@ -99,7 +99,9 @@ test.describe('regulations index', () => {
 
 test.describe('chapter pages', () => {
   for (const { route, blocks } of EDITION) {
-    test(`${route}: every block of its file in order, all in the page at once, labels as written`, async ({ page }) => {
+    test(`${route}: every block of its file in order, all in the page once it has been idle, labels as written`, async ({
+      page,
+    }) => {
       await open(page, route);
       await expect(chapterBlocks(page)).toHaveCount(blocks.length);
       // Labels keep their trailing blanks; a clause without a label has no empty label beside its text.

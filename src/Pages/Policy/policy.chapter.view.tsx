@@ -1,3 +1,6 @@
+import { useMemo, useRef } from 'react';
+
+import { useGrowingCount } from '../../Components/growing.count';
 import { useSelectionRegions } from '../../Components/selection.regions';
 import { AppTextScaffold } from '../../Components/app.text.view';
 import type { PolicyBlock } from '../../Shared/records';
@@ -9,17 +12,24 @@ interface Props {
 }
 
 /**
- * A chapter page of the regulations: its whole column of blocks at once, in runs of a few blocks
- * that the browser lays out only when they come near the screen (`.policy-run`). In a clause or list row
+ * A chapter page of the regulations: its column of blocks, in runs of a few blocks that the browser
+ * lays out only when they come near the screen (`.policy-run`). In a clause or list row
  * the label and the text (or the items) run on as one wrapping line, so a short text stays beside
  * its label and a long one starts under it and fills the width.
  */
 export function PolicyChapterView({ chapter }: Props) {
   useSelectionRegions();
+  const all = useMemo(() => runs(chapter.blocks), [chapter.blocks]);
+  // The page opens with the runs that fill its screen and builds the rest at its first idle moment
+  // once it is on screen: opened again, a long chapter took 82–97 ms to show (CPU 4×, 2027-01-03),
+  // 56–58 ms with its first runs alone.
+  const sheet = useRef<HTMLDivElement>(null);
+  const shown = useGrowingCount(all.length, RUN_HEIGHT, all.length, sheet);
   return (
     <AppTextScaffold
       title={chapter.title}
-      body={runs(chapter.blocks).map((run, at) => (
+      sheetRef={sheet}
+      body={all.slice(0, shown).map((run, at) => (
         <div key={at} className="policy-run">
           {run.map((block, index) => (
             <PolicyBlockView key={index} block={block} />
@@ -80,6 +90,13 @@ function Label({ text }: { text: string }) {
 
 /** Blocks per run: about 380 px of text at phone width. */
 const RUN = 8;
+
+/**
+ * The height a run is taken to have for the first screenful: a typical one at phone width (the
+ * shortest whole run of the sample chapters is 226 px). On a screen taller than the runs drawn
+ * first, the rest come at the first idle moment, before a reader's scroll reaches them.
+ */
+const RUN_HEIGHT = 380;
 
 /** The blocks in order, cut into runs of RUN blocks (the last may be shorter). */
 function runs(blocks: readonly PolicyBlock[]): PolicyBlock[][] {
