@@ -6,7 +6,6 @@ import type { OutputChunk } from 'rolldown';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 
 import { contentChecked, contentCheckedWhileServing } from './scripts/content/content.plugins';
-import { fontsPreloaded } from './scripts/font.preloads.plugin';
 import { pageFilesForDeepLinks } from './scripts/page.files.plugin';
 import { namedPicturesExist, shippedPicturesModule } from './scripts/pictures.plugins';
 import { webAppPlugins } from './scripts/web.app.plugins';
@@ -204,7 +203,6 @@ export default defineConfig(({ mode }) => ({
     ...(mode === 'bench' ? [] : [startupBudget()]),
     importMapAllowed(),
     pageFilesForDeepLinks(),
-    fontsPreloaded(),
     ...webAppPlugins(),
   ],
 }));

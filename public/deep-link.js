@@ -2,24 +2,28 @@
 // itself first, so the home page drawn into index.html is kept hidden for it.
 if (location.pathname !== '/') document.documentElement.classList.add('app-deep-link');
 
-// Such a page's code and content are asked for now, beside the start-up code rather than after it
-// (the build writes each page's files into index.html, scripts/page.files.plugin.ts). They are
-// fetched as the module loader will ask for them (a script, CORS, no credentials across origins),
-// so that it finds them at hand; a `modulepreload` would come before the import map, which the
-// WebViews without several import maps then refuse.
+// Such a page's code and content are asked for now, beside the start-up code rather than after it,
+// and so are the fonts (the build writes both into index.html, scripts/page.files.plugin.ts). The
+// code is fetched as the module loader will ask for it (a script, CORS, no credentials across
+// origins), so that it finds it at hand; a `modulepreload` would come before the import map, which
+// the WebViews without several import maps then refuse. Fonts are always fetched with CORS.
 (function () {
   var path = location.pathname.length > 1 ? location.pathname.replace(/\/$/, '') : '/';
-  var map = document.getElementById('page-files');
-  var files = map && path !== '/' ? JSON.parse(map.textContent || '{}')[path] : undefined;
+  var block = document.getElementById('page-files');
+  var map = block && path !== '/' ? JSON.parse(block.textContent || '{}') : {};
+  var files = map.pages && map.pages[path];
   if (!files) return;
-  for (var i = 0; i < files.length; i++) {
+  var ask = function (href, as, type) {
     var link = document.createElement('link');
     link.rel = 'preload';
-    link.as = 'script';
+    link.as = as;
+    if (type) link.type = type;
     link.crossOrigin = 'anonymous';
-    link.href = files[i];
+    link.href = href;
     document.head.appendChild(link);
-  }
+  };
+  for (var i = 0; i < files.length; i++) ask(files[i], 'script');
+  for (var j = 0; j < map.fonts.length; j++) ask(map.fonts[j], 'font', 'font/woff2');
 })();
 
 // From the first paint until the app's code runs, the first tap on a button of the drawn home page

@@ -2,7 +2,7 @@ import type { OutputBundle } from 'rolldown';
 import { describe, expect, it } from 'vitest';
 
 import type { PageRow } from '../src/Settings/pages';
-import { pageFiles } from './page.files.plugin';
+import { fontFiles, pageFiles } from './page.files.plugin';
 
 /** A bundle of chunks: file name → the modules it holds, its static imports, whether it is the entry. */
 function bundleOf(chunks: Record<string, { modules: string[]; imports?: string[]; entry?: boolean }>): OutputBundle {
@@ -64,5 +64,17 @@ describe("each page's files, for a page loaded from its address", () => {
   it('fails the build when no chunk holds a page', () => {
     const without = Object.fromEntries(Object.entries(bundle).filter(([name]) => name !== 'assets/faqs.js'));
     expect(() => pageFiles(without, '/app', ROWS)).toThrow('/faqs');
+  });
+});
+
+describe('the fonts, for a page loaded from its address', () => {
+  it('names every font of the bundle once and nothing else', () => {
+    const bundle = Object.fromEntries(
+      ['assets/b-2.woff2', 'assets/a-1.woff2', 'assets/style.css', 'assets/logo.woff2.png'].map((fileName) => [
+        fileName,
+        { type: 'asset', fileName },
+      ]),
+    ) as unknown as OutputBundle;
+    expect(fontFiles(bundle)).toEqual(['/assets/a-1.woff2', '/assets/b-2.woff2']);
   });
 });

@@ -1,7 +1,13 @@
 // The files of each page, written into index.html for `public/deep-link.js`: a page loaded from its
 // own address (a reload, a shared link) asks for its code and content at once, side by side with
 // the start-up code, instead of after it has arrived and run. On a slow connection that is one
-// round trip and one download less before the page paints.
+// round trip and one download less before the page paints. The fonts are asked for with them:
+// otherwise a font is asked for only once text in it is laid out, which on such a page comes with
+// its code, and its text was first drawn in the fallback face and moved when the font came
+// (Lighthouse's layout shift on `/faqs`, 2027-01-03: 0.07 in some runs, 0 in others). The home
+// page does without: its text is laid out, and its fonts asked for, as soon as its stylesheet is
+// there, and with a preload in index.html its first paint came no sooner (median 176 against 172 ms
+// over six cold starts each, CPU 4×, 2027-01-03).
 import { resolve } from 'node:path';
 
 import type { OutputBundle, OutputChunk } from 'rolldown';
@@ -58,7 +64,15 @@ export function pageFiles(
   return out;
 }
 
-/** Writes the pages' files into index.html, before the script that reads them. */
+/** The bundle's fonts (their file names under the site's root), in name order. */
+export function fontFiles(bundle: OutputBundle): string[] {
+  return Object.values(bundle)
+    .filter((file) => file.type === 'asset' && file.fileName.endsWith('.woff2'))
+    .map((file) => `/${file.fileName}`)
+    .sort();
+}
+
+/** Writes the pages' files and the fonts into index.html, before the script that reads them. */
 export function pageFilesForDeepLinks(): Plugin {
   let root = process.cwd();
   return {
@@ -76,7 +90,9 @@ export function pageFilesForDeepLinks(): Plugin {
         const reader = '<script src="/deep-link.js"></script>';
         if (!html.includes(reader)) return this.error('index.html does not load deep-link.js');
         // A data block, not a script: the page's Content-Security-Policy has nothing to allow.
-        const map = JSON.stringify(pageFiles(bundle, root)).replace(/</g, '\\u003c');
+        const fonts = fontFiles(bundle);
+        if (fonts.length === 0) return this.error('the build has no font');
+        const map = JSON.stringify({ pages: pageFiles(bundle, root), fonts }).replace(/</g, '\\u003c');
         page.source = html.replace(
           reader,
           `<script type="application/json" id="${PAGE_FILES_ID}">${map}</script>${reader}`,
