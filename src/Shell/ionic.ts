@@ -3,7 +3,6 @@
 // names an Ionic module, and nothing reads Ionic's inner classes or order of work; the page stack
 // is the app's own (page.stack.tsx).
 import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 
@@ -24,8 +23,13 @@ export function defineMenuElement(): void {
   defineMenu();
 }
 
-/** The alert element of the leave-the-app question. */
-export function defineAlertElement(): void {
+/**
+ * The alert element of the leave-the-app question, loaded on its first need: its code and its two
+ * modes' styles are the larger part of what Ionic brings, and the ripples and the drawer, which come
+ * at start, do without it.
+ */
+export async function defineAlertElement(): Promise<void> {
+  const { defineCustomElement: defineAlert } = await import('@ionic/core/components/ion-alert.js');
   configure();
   defineAlert();
 }

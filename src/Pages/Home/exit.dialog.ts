@@ -4,13 +4,13 @@ import { EXIT_QUESTION } from './home.data';
 import './exit.dialog.css';
 
 /**
- * Shows the leave-the-app question. The dialog's code is loaded with this module, the first time
- * back is pressed on the home page, so that it takes nothing from the start-up. Dismissed, it gives
+ * Shows the leave-the-app question once the dialog's code is there. It is loaded the first time back
+ * is pressed on the home page, so that it takes nothing from the start-up. Dismissed, it gives
  * the focus back to the control that had it; when none had (Ionic then leaves it on the body), to
  * `fallbackFocus`, so that the keyboard goes on from the page and not from its top.
  */
-export function showExitDialog(fallbackFocus: HTMLElement | null): ExitDialog {
-  defineAlertElement();
+export async function showExitDialog(fallbackFocus: HTMLElement | null): Promise<ExitDialog> {
+  await defineAlertElement();
   const alert = document.createElement('ion-alert');
   alert.cssClass = 'exit-dialog';
   alert.header = EXIT_QUESTION;

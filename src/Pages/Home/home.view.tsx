@@ -61,10 +61,9 @@ export function HomeView() {
       // Should the dialog's code not arrive (no connection, a new version on the server), the
       // question is still asked, the plain way the browser has built in.
       askToLeave: () =>
-        import('./exit.dialog').then(
-          ({ showExitDialog }) => showExitDialog(menuButtonRef.current),
-          () => askWithoutDialog(EXIT_QUESTION),
-        ),
+        import('./exit.dialog')
+          .then(({ showExitDialog }) => showExitDialog(menuButtonRef.current))
+          .catch(() => askWithoutDialog(EXIT_QUESTION)),
     });
     return () => registerHome(undefined);
   }, []);
