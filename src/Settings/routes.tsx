@@ -281,10 +281,6 @@ export class AppRoutes {
 
   /** Loads the code and content of every named page, one at a time (background work, main.tsx). */
   static async preload(this: void): Promise<void> {
-    for (const row of PAGES)
-      if (row.page.kind !== 'home')
-        await resolution(row.path)
-          .load()
-          .catch(() => undefined);
+    for (const row of PAGES) await AppRoutes.arrival(row.path);
   }
 }
